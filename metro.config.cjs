@@ -1,0 +1,14 @@
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Settings are inlined while a file is transformed, so a cached file must not outlive them.
+const settings = Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
+config.cacheVersion = createHash('sha256').update(JSON.stringify(settings.sort())).digest('hex');
+
+config.resolver.resolveRequest = (context, name, platform) =>
+  // The CommonJS build of tslib has no default export under Metro, and echarts needs one.
+  context.resolveRequest(context, name === 'tslib' ? 'tslib/tslib.es6.js' : name, platform);
+
+module.exports = config;
