@@ -1,0 +1,27 @@
+import * as Application from 'expo-application';
+import * as ExpoDevice from 'expo-device';
+import { Platform, StatusBar } from 'react-native';
+
+export interface Device {
+  /** 'android', 'ios' or another system's name. */
+  os: string;
+  systemVersion: string;
+  model: string;
+  appVersion: string;
+  /** As Android reports it; iOS reports none. */
+  statusBarHeight: number;
+  uniqueId: () => Promise<string>;
+}
+
+export const device: Device = {
+  os: Platform.OS,
+  systemVersion: ExpoDevice.osVersion ?? '',
+  model: ExpoDevice.modelName ?? '',
+  appVersion: Application.nativeApplicationVersion ?? '',
+  statusBarHeight: StatusBar.currentHeight ?? 0,
+
+  async uniqueId() {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    return (await Application.getIosIdForVendorAsync().catch(() => null)) ?? '';
+  },
+};

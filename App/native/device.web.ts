@@ -1,0 +1,11 @@
+import { handset } from './browser/handset';
+import type { Device } from './device';
+
+export const device: Device = {
+  os: handset.os,
+  systemVersion: handset.os === 'ios' ? '18.0' : '15',
+  model: 'Browser Phone',
+  appVersion: '1.0.0',
+  statusBarHeight: 24,
+  uniqueId: () => Promise.resolve('browser-phone'),
+};

@@ -1,0 +1,39 @@
+import 'expo';
+
+import { AppRegistry } from 'react-native';
+
+import { backKey } from './backKey.web';
+import { handset } from './browser/handset';
+import type { Phone } from './browser/phone';
+import type { Launcher, StackControls } from './launcher';
+
+const createPhone = (controls: StackControls): Phone => ({
+  ...controls,
+  back() {
+    if (handset.os !== 'android') return;
+    const handled = [...handset.backHandlers].some((handler) => handler());
+    if (!handled) backKey.exitApp();
+  },
+  openNotification: handset.openedNotifications.send,
+  openUrl: handset.openedLinks.send,
+  scan: handset.scannedCodes.send,
+  setOnline: (online) => void (handset.online = online),
+  setWifi: (wifi) => void Object.assign(handset.wifi, wifi),
+  toasts: handset.toasts,
+  calls: handset.calls,
+});
+
+/** In the browser an application is run in an element, which the phones' types do not know. */
+const webRegistry = AppRegistry as unknown as {
+  runApplication: (name: string, options: { rootTag: HTMLElement | null }) => void;
+};
+
+export const launcher: Launcher = {
+  register: (name, component) => void AppRegistry.registerComponent(name, () => component),
+
+  start(name, root, controls) {
+    window.phone = createPhone(controls);
+    launcher.register(name, root);
+    webRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  },
+};
