@@ -1,0 +1,24 @@
+import { config } from '@/config';
+import { makeTimeToken } from '@/lib/TokenCrypto';
+
+import { createClient } from './http';
+
+export const baseIP = config.backendOrigin;
+
+export const timeTokenHeader = () => ({ 'X-Token': makeTimeToken('request') });
+
+const createTokenClient = (contextPath: string) =>
+  createClient(baseIP + contextPath, {
+    headers: { Accept: 'application/vnd.github.v3+json', 'x-gigawatts': '1.21' },
+    stamp: timeTokenHeader,
+  });
+
+/** The account service. */
+export const userApi = createTokenClient('/tavo_auth');
+/** The content service. */
+export const newsApi = createTokenClient('/tavo_base');
+/** The profile service. */
+export const privacyApi = createTokenClient('/tavo_privacy');
+
+/** The address of one of the content service's files, from the path that a record gives. */
+export const fileAddress = (path: string) => `${baseIP}/tavo_base${path}`;

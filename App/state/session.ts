@@ -1,0 +1,145 @@
+/** The one owner of the signed-in user's stored keys. A value that does not parse counts as absent. */
+import type * as v from 'valibot';
+
+import { maskContact } from '@/lib/accountRules';
+import { jsonOf, read, recordOf, Shown, Text } from '@/lib/schema';
+import { storage, type StorageKey } from '@/lib/storage';
+import { ToastAlert } from '@/lib/toast';
+import { userOfLoginData, type Login, type StaffAuthInfo } from '@/services/account';
+import { fetchStaffRecord } from '@/services/staff';
+
+import { emit } from './events';
+import { nav } from './navigation';
+import { store } from './store';
+import { updateEmail, updateNickName, updatePhone, updateShowAccount } from './UserInfoSlice';
+
+const UserInfo = recordOf({
+  cellphone: Shown,
+  telNum: Shown,
+  email: Shown,
+  userId: Text,
+  birthday: Shown,
+  idcard: Shown,
+  userName: Shown,
+});
+export type UserInfo = v.InferOutput<typeof UserInfo>;
+
+const StoredUserInfo = jsonOf(UserInfo);
+
+/** What a user may do. None of it may pass to the next user of the phone. */
+const RIGHTS: StorageKey[] = [
+  'authorization',
+  'permissionData',
+  'wkType',
+  'deptId',
+  'userRoles',
+  'userId',
+];
+
+let loginCount = 0;
+
+/**
+ * Call it before a request, and what it returns after the reply: false means that the user has
+ * signed in or out meanwhile, and the reply must write and remove nothing.
+ */
+export function watchLogin() {
+  const watched = loginCount;
+  return () => watched === loginCount;
+}
+
+function endLogin() {
+  loginCount += 1;
+  for (const key of RIGHTS) void storage.remove(key);
+}
+
+export const readLoginUser = async () => userOfLoginData(await storage.get('loginData'));
+
+export const readUserInfo = async (onUnreadable?: () => void) =>
+  read(StoredUserInfo, await storage.get('userInfo', onUnreadable));
+
+export const readUserId = () => storage.get('userId');
+
+/** The account of the last login, which outlives a logout. */
+export const readLastAccount = () => storage.get('userloginName');
+
+export const isStaff = (user: { userType: string } | null) => user?.userType === '1';
+
+async function lookUpStaffRecord(userId: string) {
+  const isSameLogin = watchLogin();
+  const outcome = await fetchStaffRecord(userId);
+  if (outcome.kind !== 'ok' || !isSameLogin()) return;
+
+  const { roles, departId } = outcome.data;
+  void storage.set('userRoles', JSON.stringify(roles));
+  if (departId !== null) void storage.set('deptId', JSON.stringify(departId));
+}
+
+/** Makes this user the signed-in one. Nothing is waited for: later reads find these writes. */
+export function signIn(account: string, { loginData, user }: Login) {
+  const { userId, cellphone, email, subKey2: photoUrl, subKey3: nickname } = user;
+  const userInfo: UserInfo = {
+    cellphone,
+    telNum: user.tel,
+    email,
+    userId,
+    birthday: user.subKey1,
+    idcard: user.idcard,
+    userName: user.userName,
+  };
+
+  endLogin();
+  void storage.set('userloginName', account);
+  void storage.set('loginData', loginData);
+  void storage.set('userInfo', JSON.stringify(userInfo));
+  void storage.set('userId', userId);
+  void storage.set('Nickname', nickname);
+  void storage.set('photoObj', JSON.stringify({ userid: userId, photoUrl }));
+
+  // Empty values are dispatched too, or the previous user's would stay on show.
+  store.dispatch(updateNickName(nickname));
+  store.dispatch(updatePhone(cellphone));
+  store.dispatch(updateEmail(email));
+  store.dispatch(updateShowAccount(maskContact(user)));
+  emit('photoUrl', { photoUrl });
+
+  void lookUpStaffRecord(userId);
+}
+
+/** Removes the user and the user's rights. Answers whether the login record is really gone. */
+export function signOut({ removePhoto = false } = {}) {
+  const removed = storage.remove('loginData');
+  void storage.remove('userInfo');
+  if (removePhoto) void storage.remove('photoObj');
+  endLogin();
+  return removed;
+}
+
+/** Changes some fields of `userInfo` in one step. Answers false when nobody is signed in. */
+export const rewriteUserInfo = (changes: Partial<UserInfo>) =>
+  storage.update('userInfo', (stored) => {
+    const userInfo = read(StoredUserInfo, stored);
+    return userInfo ? JSON.stringify({ ...userInfo, ...changes }) : undefined;
+  });
+
+export function storeEntitlements({ wkType, authorization, resources }: StaffAuthInfo) {
+  void storage.set('wkType', wkType);
+  if (wkType !== '1') return;
+
+  void storage.set('authorization', authorization);
+  if (resources.length > 0) {
+    void storage.set('permissionData', resources.map(({ permission }) => permission).join(','));
+  }
+}
+
+/** Sends the user to sign in again. The screen that failed stays underneath. */
+export function relogin() {
+  ToastAlert('登录失效，请重新登录');
+  nav.navigate('LoginScene');
+}
+
+/** The work-sheet token. Without one the user is sent to sign in, and the answer is null. */
+export async function requireAuthorization() {
+  const authorization = await storage.get('authorization');
+  if (authorization === null) relogin();
+  return authorization;
+}
