@@ -1,0 +1,42 @@
+import RenderHtml from '@native-html/render';
+import { useMemo } from 'react';
+
+import { logFailure } from '@/lib/diagnostics';
+import { links } from '@/native/links';
+import { Palette } from '@/theme/Palette';
+
+export interface HtmlViewProps {
+  html: string;
+  /** The width that pictures are fitted to. */
+  width: number;
+  fontSize?: number;
+}
+
+function openLink(_event: unknown, href: string) {
+  // Any other scheme would let a server's text start other apps, or run script in the browser.
+  if (!/^(https?|tel|mailto):/i.test(href)) return;
+  links.open(href).catch((error: unknown) => logFailure('A link could not be opened', error));
+}
+
+const renderersProps = { a: { onPress: openLink } };
+const tagsStyles = { p: { marginTop: 0, marginBottom: 8 } };
+
+export function RenderedHtml({ html, width, fontSize = 15 }: HtmlViewProps) {
+  // The library parses anew whenever one of these is another object.
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo(
+    () => ({ fontSize, lineHeight: fontSize * 1.6, color: Palette.ink }),
+    [fontSize],
+  );
+
+  if (html === '') return null;
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { useCloseScreen } from '@/components/hooks/screenContext';
+import type { Id } from '@/lib/schema';
+import { fetchOrder, type WorkOrderDetail } from '@/services/workSheet/detail';
+
+import { succeeded } from '../succeeded';
+import { useWorkSheet, type Call } from '../useWorkSheet';
+
+interface Needs {
+  /** Whether the order names the people whom this screen shows, besides those who raised it. */
+  isComplete?: (order: WorkOrderDetail) => boolean;
+  /** The screen's own follow-up loads. */
+  onLoaded?: (order: WorkOrderDetail, call: Call) => unknown;
+}
+
+export const hasSender = (order: WorkOrderDetail) => order.senders.length > 0;
+
+export const isRepair = (order: WorkOrderDetail) => order.operationtype === 'CUSTOM';
+
+const namesItsOrigin = (order: WorkOrderDetail) =>
+  order.appiler !== null && (order.repair !== null || !isRepair(order));
+
+/** Loads a detail screen's order, once. A screen whose order cannot be had closes. */
+export function useOrder(item: Id | undefined, { isComplete = () => true, onLoaded }: Needs) {
+  const [order, setOrder] = useState<WorkOrderDetail | null>(null);
+  const close = useCloseScreen();
+
+  const getWorkOrderByID = (wkid: Id) => async (call: Call) => {
+    let outcome = await call((authorization) => fetchOrder(authorization, wkid));
+    if (outcome.kind === 'ok' && !(namesItsOrigin(outcome.data) && isComplete(outcome.data))) {
+      outcome = { kind: 'failed' };
+    }
+
+    if (succeeded(outcome, '网络异常，请稍后重试')) {
+      setOrder(outcome.data);
+      onLoaded?.(outcome.data, call);
+    } else if (outcome.kind !== 'expired') {
+      close();
+    }
+  };
+
+  return { order, ...useWorkSheet(item === undefined ? undefined : getWorkOrderByID(item)) };
+}

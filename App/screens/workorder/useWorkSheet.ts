@@ -1,0 +1,33 @@
+import { useRef, useState } from 'react';
+
+import { useOnMount } from '@/components/hooks/lifecycle';
+import { requireAuthorization } from '@/state/session';
+
+/** Makes a work-sheet call under the screen's token and its loading overlay. */
+export type Call = <T>(request: (authorization: string) => Promise<T>) => Promise<T>;
+
+/**
+ * For a screen that reads the token once, when it opens, and then runs `onOpen`. The overlay shows
+ * from the start; without a token it stays, under the login screen.
+ */
+export function useWorkSheet(onOpen: ((call: Call) => Promise<void>) | undefined) {
+  const [animating, setAnimating] = useState(true);
+  const token = useRef('');
+
+  const call: Call = async (request) => {
+    setAnimating(true);
+    const outcome = await request(token.current);
+    setAnimating(false);
+    return outcome;
+  };
+
+  useOnMount(async () => {
+    if (!onOpen) return;
+    const authorization = await requireAuthorization();
+    if (authorization === null) return;
+    token.current = authorization;
+    await onOpen(call);
+  });
+
+  return { animating, call };
+}

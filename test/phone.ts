@@ -1,0 +1,49 @@
+// Stands in for the native libraries, so that tests run the app's own phone-side modules.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-application', () => ({
+  applicationId: 'com.tavo',
+  nativeApplicationVersion: '1.0.0',
+  getAndroidId: () => 'test-phone',
+  getIosIdForVendorAsync: () => Promise.resolve('test-phone'),
+}));
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(() => Promise.resolve()) }));
+
+jest.mock('expo-secure-store', () => {
+  const keychain = new Map<string, string>();
+  return {
+    getItemAsync: (key: string) => Promise.resolve(keychain.get(key) ?? null),
+    setItemAsync: (key: string, value: string) => Promise.resolve(void keychain.set(key, value)),
+    deleteItemAsync: (key: string) => Promise.resolve(void keychain.delete(key)),
+  };
+});
+
+jest.mock('expo-notifications', () => {
+  const subscribe = () => jest.fn(() => ({ remove: jest.fn() }));
+  return {
+    AndroidImportance: {},
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(),
+    requestPermissionsAsync: jest.fn(),
+    addNotificationReceivedListener: subscribe(),
+    addNotificationResponseReceivedListener: subscribe(),
+    addPushTokenListener: subscribe(),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
+    getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ data: 'test-push-id' })),
+    dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
+  };
+});
