@@ -20,6 +20,7 @@ export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>
   Guide,
   Home,
   DaoHang: DaoHangScreen,
+  TopTab: lazy('TopTabScreen', () => import('@/components/tabs/TopTab')),
 
   // Signing in and registering
   LoginScene: lazy('LoginScene', () => import('@/screens/account/signIn/LoginScene')),
