@@ -1,0 +1,50 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+export interface WebViewProps {
+  /** What a screen reader calls the page. */
+  title: string;
+  /** An address, or a server's HTML text. Its scripts run apart from the app, and reach no file. */
+  source: { uri: string } | { html: string };
+  /** Lays the page out at this fixed scale, instead of fitting it to the view. */
+  scale?: number;
+  /**
+   * Gives a page at an address a channel to the app: `script` runs in it after each load, and may
+   * call `window.ReactNativeWebView.postMessage`. Without this there is no channel.
+   */
+  bridge?: { script: string; onMessage: (text: string) => void };
+}
+
+const viewportScript = (scale: number) => `{
+  const meta = document.createElement('meta');
+  meta.name = 'viewport';
+  meta.content = 'initial-scale=${scale}, maximum-scale=${scale}, user-scalable=0';
+  document.head.appendChild(meta);
+} true;`;
+
+/** A web page on a transparent ground. It fills its parent. */
+export function WebView({ title, source, scale, bridge }: WebViewProps) {
+  const view = useRef<NativeWebView<object>>(null);
+
+  return (
+    <NativeWebView<object>
+      ref={view}
+      accessibilityLabel={title}
+      source={source}
+      // The library hands an address outside this list to the system, which could start any app.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={({ url }) => /^(https?|about):/i.test(url)}
+      allowFileAccess={false}
+      domStorageEnabled
+      startInLoadingState
+      scalesPageToFit={scale === undefined}
+      injectedJavaScript={scale === undefined ? undefined : viewportScript(scale)}
+      onLoad={bridge && (() => view.current?.injectJavaScript(`${bridge.script}; true;`))}
+      onMessage={bridge && (({ nativeEvent }) => bridge.onMessage(nativeEvent.data))}
+      style={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
