@@ -47,3 +47,8 @@ jest.mock('expo-notifications', () => {
     dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
   };
 });
+
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+
+// The chart view looks for this optional library, and warns in every test that it is missing.
+jest.mock('react-native-gesture-handler', () => ({}), { virtual: true });
