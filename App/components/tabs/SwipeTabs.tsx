@@ -47,7 +47,7 @@ export function SwipeTabs<Page extends SwipePage>({ pages, look, onChangeTab }: 
       initialLayout={{ width: Global.width }}
       onIndexChange={turnTo}
       onSwipeStart={() => setMotion('swiping')}
-      onSwipeEnd={() => setMotion('settling')}
+      onTabSelect={() => setMotion((now) => (now === 'swiping' ? 'settling' : now))}
       renderTabBar={({ position, layout }) => (
         <TopTab
           {...look}
