@@ -12,11 +12,19 @@ const TransitionEnded = createContext(true);
 /** Whether the surrounding screen has finished sliding in. */
 export const useTransitionEnded = () => use(TransitionEnded);
 
-function Entry({ id, isRoot, children }: { id: string; isRoot: boolean; children: ReactNode }) {
+interface EntryProps {
+  id: string;
+  isRoot: boolean;
+  isTop: boolean;
+  children: ReactNode;
+}
+
+function Entry({ id, isRoot, isTop, children }: EntryProps) {
   const [appeared, setAppeared] = useState(false);
   return (
     <ScreenStackItem
       screenId={id}
+      aria-hidden={!isTop}
       style={StyleSheet.absoluteFill}
       headerConfig={{ hidden: true }}
       gestureEnabled={false}
@@ -32,7 +40,7 @@ export function StackView({ entries }: StackViewProps) {
   return (
     <ScreenStack style={styles.stack}>
       {entries.map(({ key, content }, index) => (
-        <Entry key={key} id={key} isRoot={index === 0}>
+        <Entry key={key} id={key} isRoot={index === 0} isTop={index === entries.length - 1}>
           {content}
         </Entry>
       ))}
