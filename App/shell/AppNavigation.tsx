@@ -20,6 +20,11 @@ export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>
   Guide,
   Home,
   DaoHang: DaoHangScreen,
+  LaunchScreen: lazy('LaunchScreen', () => import('./earlier/LaunchScreen')),
+  CustomTabBar: lazy('CustomTabBarScreen', () => import('./earlier/CustomTabBar')),
+  BottomTab: lazy('BottomTab', () => import('./earlier/BottomTab')),
+  LifeFind: lazy('LifeFind', () => import('./earlier/titlePages')),
+  Reserve: lazy('Reserve', () => import('./earlier/titlePages')),
   TopTab: lazy('TopTabScreen', () => import('@/components/tabs/TopTab')),
 
   // Signing in and registering
