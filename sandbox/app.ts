@@ -1,10 +1,14 @@
 import { Hono } from 'hono';
 
 import { accountService } from './account.ts';
+import { avatarService } from './avatars.ts';
 import { contentService } from './content.ts';
+import { createInbox } from './inbox.ts';
 import { deskPage } from './pages/desk.ts';
 import { mapPage } from './pages/map.ts';
+import { pcLoginService } from './pcLogin.ts';
 import { createPeople } from './people.ts';
+import { pointsService } from './points.ts';
 import { profileService } from './profile.ts';
 import { staffService } from './staff.ts';
 import { wifiService } from './wifi.ts';
@@ -13,13 +17,18 @@ import { workSheetService } from './worksheet/service.ts';
 /** The venue's servers on one origin, each with a fresh state in memory. */
 export function createSandbox() {
   const people = createPeople();
+  const inbox = createInbox();
 
   return new Hono()
     .route('/', deskPage())
     .route('/map', mapPage())
-    .route('/tavo_auth', accountService(people))
+    .route('/inbox', inbox.routes)
+    .route('/tavo_auth', accountService(people, inbox))
+    .route('/tavo_base', avatarService(people))
+    .route('/tavo_base', pointsService(people))
     .route('/tavo_base', contentService())
-    .route('/tavo_privacy', profileService(people))
+    .route('/tavo_privacy', profileService(people, inbox))
+    .route('/worksheet', pcLoginService(people))
     .route('/worksheet', workSheetService(people))
     .route('/staff', staffService(people))
     .route('/app_wifi/wifi', wifiService(people));

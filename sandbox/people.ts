@@ -29,6 +29,10 @@ export interface Person {
   password: string;
   /** '0' for an account without a password of its own. */
   loginType: '0' | '1';
+  /** One for every login. */
+  points: number;
+  /** Set from a registration by e-mail until the link in the mail has been followed. */
+  awaitsActivation?: boolean;
   staff?: { departId: number; roles: string[] };
   /** Present for a user with a work-sheet account. */
   permissions?: string[];
@@ -44,6 +48,7 @@ export const newPerson = (known: Partial<Person> & { userId: string }): Person =
   avatar: '',
   password: digestOf(DEMO_PASSWORD),
   loginType: '1',
+  points: 0,
   ...known,
 });
 
@@ -57,6 +62,7 @@ export const DEMO_ACCOUNTS = {
       cellphone: '13800000003',
       email: 'chenzhiyuan@orvanta.example',
       birthday: '1988-06-12',
+      points: 127,
       staff: { departId: 12, roles: ['staff', 'card'] },
       permissions: EVERY_RIGHT,
     }),
@@ -103,6 +109,13 @@ export function createPeople() {
   return {
     all,
     tokenOf,
+    /** Opens a visitor's account. */
+    add(known: Partial<Person>) {
+      const userId = String(20001 + all.length);
+      const person = newPerson({ userId, nickname: `观众${userId}`, ...known });
+      all.push(person);
+      return person;
+    },
     byId: (userId: string) => all.find((person) => person.userId === userId),
     byAccount: (account: string) =>
       all.find((person) => account !== '' && [person.cellphone, person.email].includes(account)),
