@@ -52,6 +52,16 @@ export const MAX_PASSWORD_LENGTH = 16;
 export const isPassword = (text: string) =>
   /^\w{6,16}$/.test(text) && !/^(\d+|[a-zA-Z]+)$/.test(text);
 
+/** Chinese characters only. */
+export const isLegalName = (text: string) => /^[\u2E80-\u9FFF]+$/.test(text);
+
+/** The form of an ID number. Its calendar date and its check character are the server's to judge. */
+export const isIdNumber = (text: string) =>
+  /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[012])(0[1-9]|[12]\d|3[01])\d{3}[\dxX]$/.test(text);
+
+/** One to ten characters, of which the first is no symbol. */
+export const isNickname = (text: string) => /^[\w\u4e00-\u9fa5].{0,9}$/.test(text);
+
 export const maskPhone = (text: string) => `${text.slice(0, 3)}****${text.slice(7)}`;
 
 export const maskEmail = (text: string) => `${text.slice(0, 2)}****${text.slice(6)}`;

@@ -75,6 +75,45 @@ async function logIn(path: string, credentials: Form['form'], pushId: string) {
 export const logInByPassword = (username: string, digest: string, pushId: string) =>
   logIn('/loginAuth/login', { username, password: digest }, pushId);
 
+export const logInBySmsCode = (username: string, msgCode: string, pushId: string) =>
+  logIn('/loginAuth/telCodeLogin', { username, msgCode }, pushId);
+
+const submit = (path: string, form?: Form['form']) => accountCall(path, form && { form }, Anything);
+
+export const sendLoginCode = (userTel: string) => submit('/loginAuth/getPhoneMsg', { userTel });
+
+export const postLogout = (user?: { userId: string }) => submit('/loginAuth/loginOut', user);
+
+export const sendRegistrationCode = (userTel: string) =>
+  submit('/registAuth/getPhoneMsg', { userTel });
+
+export const registerByPhone = async (userTel: string, msgCode: string, digest: string) =>
+  submit('/registAuth/savePhoneUser', {
+    userTel,
+    msgCode,
+    password: digest,
+    appid: await uniqueId(),
+  });
+
+export const registerByEmail = async (emailAccount: string, digest: string) =>
+  submit('/registAuth/registByEmail', { appid: await uniqueId(), emailAccount, password: digest });
+
+// sic: the account service spells both the path and `restType` so
+export const sendResetCode = (userAccount: string) =>
+  submit('/registAuth/getResteMsgCode', {
+    userAccount,
+    restType: userAccount.includes('@') ? 'email' : 'phone',
+  });
+
+export const verifyResetCode = (userAccount: string, userMsgCode: string) =>
+  submit('/registAuth/verifySmsCode', { userAccount, userMsgCode });
+
+export const postPasswordReset = (username: string, digest: string) =>
+  submit('/registAuth/forgetPassword', { username, password: digest });
+
+export const postPasswordChange = (userid: string, digest: string, oldPassword: string) =>
+  submit('/registAuth/modifyPassword', { userid, password: digest, oldPassword });
+
 const StaffAuthInfo = recordOf({
   /** '1' for staff. */
   userType: Shown,

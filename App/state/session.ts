@@ -26,6 +26,8 @@ export type UserInfo = v.InferOutput<typeof UserInfo>;
 
 const StoredUserInfo = jsonOf(UserInfo);
 
+const StoredPhoto = jsonOf(recordOf({ userid: Shown, photoUrl: Shown }));
+
 /** What a user may do. None of it may pass to the next user of the phone. */
 const RIGHTS: StorageKey[] = [
   'authorization',
@@ -62,6 +64,17 @@ export const readUserId = () => storage.get('userId');
 /** The account of the last login, which outlives a logout. */
 export const readLastAccount = () => storage.get('userloginName');
 
+export const storeLastAccount = (account: string) => void storage.set('userloginName', account);
+
+export const readNickname = () => storage.get('Nickname');
+
+/** The avatar's path among the content service's files; empty without one. */
+export const readPhotoUrl = async () =>
+  read(StoredPhoto, await storage.get('photoObj'))?.photoUrl ?? '';
+
+export const hasWorkSheetAccount = async (onUnreadable?: () => void) =>
+  (await storage.get('wkType', onUnreadable)) === '1';
+
 export const isStaff = (user: { userType: string } | null) => user?.userType === '1';
 
 async function lookUpStaffRecord(userId: string) {
@@ -88,15 +101,14 @@ export function signIn(account: string, { loginData, user }: Login) {
   };
 
   endLogin();
-  void storage.set('userloginName', account);
+  storeLastAccount(account);
   void storage.set('loginData', loginData);
   void storage.set('userInfo', JSON.stringify(userInfo));
   void storage.set('userId', userId);
-  void storage.set('Nickname', nickname);
+  storeNickname(nickname);
   void storage.set('photoObj', JSON.stringify({ userid: userId, photoUrl }));
 
   // Empty values are dispatched too, or the previous user's would stay on show.
-  store.dispatch(updateNickName(nickname));
   store.dispatch(updatePhone(cellphone));
   store.dispatch(updateEmail(email));
   store.dispatch(updateShowAccount(maskContact(user)));
@@ -120,6 +132,18 @@ export const rewriteUserInfo = (changes: Partial<UserInfo>) =>
     const userInfo = read(StoredUserInfo, stored);
     return userInfo ? JSON.stringify({ ...userInfo, ...changes }) : undefined;
   });
+
+/** Stores a new avatar's path, unless no avatar record is kept. */
+export const rewritePhotoUrl = (photoUrl: string) =>
+  storage.update('photoObj', (stored) => {
+    const photo = read(StoredPhoto, stored);
+    return photo ? JSON.stringify({ ...photo, photoUrl }) : undefined;
+  });
+
+export function storeNickname(nickname: string) {
+  void storage.set('Nickname', nickname);
+  store.dispatch(updateNickName(nickname));
+}
 
 export function storeEntitlements({ wkType, authorization, resources }: StaffAuthInfo) {
   void storage.set('wkType', wkType);
