@@ -20,6 +20,33 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: () => Promise.resolve('test-phone'),
 }));
 
+jest.mock('expo-camera', () => ({
+  CameraView: 'CameraView',
+  Camera: { requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })) },
+}));
+
+jest.mock('expo-image-picker', () => {
+  const picked = {
+    canceled: false,
+    assets: [{ uri: 'file:///picked.jpg', width: 400, height: 300 }],
+  };
+  return {
+    requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+    launchCameraAsync: jest.fn(() => Promise.resolve(picked)),
+    launchImageLibraryAsync: jest.fn(() => Promise.resolve(picked)),
+  };
+});
+
+jest.mock('expo-image-manipulator', () => {
+  const image = { saveAsync: () => Promise.resolve({ uri: 'file:///cropped.png' }) };
+  const context = {
+    crop: jest.fn().mockReturnThis(),
+    resize: jest.fn().mockReturnThis(),
+    renderAsync: () => Promise.resolve(image),
+  };
+  return { SaveFormat: { PNG: 'png' }, ImageManipulator: { manipulate: () => context } };
+});
+
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(() => Promise.resolve()) }));
 
 jest.mock('expo-secure-store', () => {
