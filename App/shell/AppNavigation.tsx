@@ -29,8 +29,27 @@ export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>
 
   // Signing in and registering
   LoginScene: lazy('LoginScene', () => import('@/screens/account/signIn/LoginScene')),
+  LoginTel: lazy('LoginTel', () => import('@/screens/account/signIn/LoginTel')),
+  RegisterTel: lazy('RegisterTel', () => import('@/screens/account/register/RegisterTel')),
+  RegistedMail: lazy('RegistedMail', () => import('@/screens/account/register/RegistedMail')),
+  Registed: lazy('Registed', () => import('@/screens/account/register/Registed')),
+  ForgetPassword: lazy('ForgetPassword', () => import('@/screens/account/password/ForgetPassword')),
+  ResetPassword: lazy('ResetPassword', () => import('@/screens/account/password/ResetPassword')),
+  ScanQRCodeLogin: lazy('ScanQRCodeLogin', () => import('@/screens/account/pcLogin/ScanQRCodeLogin')),
 
   // The profile and its settings
+  UserInfo: lazy('UserInfo', () => import('@/screens/account/profile/UserInfo')),
+  Changenickname: lazy('Changenickname', () => import('@/screens/account/profile/Changenickname')),
+  ModifyName: lazy('ModifyName', () => import('@/screens/account/profile/ModifyName')),
+  Integral: lazy('Integral', () => import('@/screens/account/profile/Integral')),
+  AccountSetting: lazy('AccountSetting', () => import('@/screens/account/settings/AccountSetting')),
+  changePassword: lazy('ChangePassword', () => import('@/screens/account/password/ChangePassword')),
+  BindingTel: lazy('BindingTel', () => import('@/screens/account/contact/NumberStep')),
+  ModifyTel: lazy('ModifyTel', () => import('@/screens/account/contact/NumberStep')),
+  BindedTel: lazy('BindedTel', () => import('@/screens/account/contact/CodeStep')),
+  TelRepair: lazy('TelRepair', () => import('@/screens/account/contact/CodeStep')),
+  BindingEmail: lazy('BindingEmail', () => import('@/screens/account/contact/EmailStep')),
+  ModifyEmail: lazy('ModifyEmail', () => import('@/screens/account/contact/EmailStep')),
 
   // The work-order centre
 
@@ -46,4 +65,5 @@ export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>
   // Dashboards: devices, energy and video
 
   // Earlier screens
+  HomeScene: lazy('HomeScene', () => import('@/screens/account/earlier/HomeScene')),
 };

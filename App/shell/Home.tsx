@@ -5,6 +5,7 @@ import { EntryKey } from '@/components/hooks/screenContext';
 import { TabPage } from '@/components/TabPage';
 import { Touchable } from '@/components/Touchable';
 import { useSafeArea } from '@/native/safeArea';
+import { PersonalCenter } from '@/screens/account/profile/PersonalCenter';
 import { Services } from '@/screens/account/services/Services';
 import { NavActions } from '@/state/nav';
 import type { HomeTab, Params } from '@/state/routes';
@@ -54,7 +55,7 @@ const TABS: Tab[] = [
     label: '我的',
     icon: Images.tabWode,
     activeIcon: Images.tabWodeSelected,
-    page: null,
+    page: <PersonalCenter />,
   },
 ];
 

@@ -1,6 +1,8 @@
 import { ToastAlert } from '@/lib/toast';
 import type { ResultOutcome } from '@/services/outcome';
 
+type Success<T> = Extract<ResultOutcome<T>, { kind: 'ok' }>;
+
 /**
  * Whether the call succeeded. If it did not, the user has been told: a refusal in the server's
  * words, a failure in `failureText`, and a reply that is neither not at all.
@@ -8,8 +10,17 @@ import type { ResultOutcome } from '@/services/outcome';
 export function succeeded<T>(
   outcome: ResultOutcome<T>,
   failureText = '系统异常.',
-): outcome is Extract<ResultOutcome<T>, { kind: 'ok' }> {
+): outcome is Success<T> {
   if (outcome.kind === 'refused') ToastAlert(outcome.msg);
   if (outcome.kind === 'failed') ToastAlert(failureText);
   return outcome.kind === 'ok';
+}
+
+/** As `succeeded`, but a success too is told in the server's words. */
+export function succeededAloud<T>(
+  outcome: ResultOutcome<T>,
+  failureText?: string,
+): outcome is Success<T> {
+  if (outcome.kind === 'ok') ToastAlert(outcome.msg);
+  return succeeded(outcome, failureText);
 }

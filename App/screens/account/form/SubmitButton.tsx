@@ -14,6 +14,9 @@ interface Props {
   color?: string;
 }
 
+/** The colour of the buttons that change a password or a name. */
+export const CORAL = '#FF6E47';
+
 /** The full-width button that sends an account form. */
 export function SubmitButton({ title, busy, color = Palette.accountAction, ...touchable }: Props) {
   const backgroundColor = touchable.disabled ? Palette.disabled : color;

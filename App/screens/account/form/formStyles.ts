@@ -17,6 +17,7 @@ export const formStyles = StyleSheet.create({
   input: { flex: 1, height: 48, padding: 0, fontSize: 15 * scaleW, color: Palette.ink },
   accessory: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   accessoryIcon: { width: 15 * scaleW, height: 15 * scaleW },
+  hint: { marginTop: 12, fontSize: 12, color: Palette.inkFaint },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { paddingVertical: 12, fontSize: 14 * scaleW, color: Palette.inkSoft },
 });

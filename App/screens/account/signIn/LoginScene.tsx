@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useOnMount } from '@/components/hooks/lifecycle';
 import { useBackKey } from '@/components/hooks/useBackKey';
@@ -19,15 +19,16 @@ import { Colors } from '@/theme/Colors';
 
 import { ClearableField } from '../form/Field';
 import { formStyles } from '../form/formStyles';
+import { inputKinds } from '../form/inputKinds';
 import { PasswordInput } from '../form/PasswordInput';
 import { SubmitButton } from '../form/SubmitButton';
+import { OtherWays } from './OtherWays';
 import { resetroute, useLogin } from './useLogin';
 import { Welcome } from './Welcome';
 
 const EXIT_WINDOW_MS = 2000;
 
 const goToForget = () => nav.navigate('ForgetPassword');
-const goToRegist = () => nav.navigate('RegisterTel');
 
 /** Here the back key does not lead back: a second press soon after the first leaves the app. */
 function useBackToExit() {
@@ -75,8 +76,7 @@ export function LoginScene() {
         <ClearableField
           placeholder="手机号/邮箱"
           maxLength={32}
-          inputMode="email"
-          autoComplete="username"
+          {...inputKinds.account}
           value={username}
           onChangeText={setUsername}
         />
@@ -95,14 +95,7 @@ export function LoginScene() {
           textStyle={formStyles.link}
         />
         <SubmitButton title="登录" busy={busy} onPress={login} />
-        <View style={formStyles.links}>
-          <TextButton title="注册" onPress={goToRegist} textStyle={formStyles.link} />
-          <TextButton
-            title="验证码登录"
-            onPress={() => nav.navigate('LoginTel')}
-            textStyle={formStyles.link}
-          />
-        </View>
+        <OtherWays login="验证码登录" route="LoginTel" />
       </ScrollPage>
       <TextButton
         title="先看一看"

@@ -1,0 +1,47 @@
+import { useIsMounted } from '@/components/hooks/lifecycle';
+import { accountText, isAccount } from '@/lib/accountRules';
+import { sendResetCode, verifyResetCode } from '@/services/account';
+import { nav } from '@/state/navigation';
+
+import { passes } from '../form/checks';
+import { CodeField, SmsCodeButton } from '../form/CodeField';
+import { ClearableField } from '../form/Field';
+import { FormScreen } from '../form/FormScreen';
+import { inputKinds } from '../form/inputKinds';
+import { SubmitButton } from '../form/SubmitButton';
+import { useFields } from '../form/useFields';
+import { useSubmit } from '../form/useSubmit';
+import { succeeded, succeededAloud } from '../succeeded';
+
+/** The first step of a reset: the user proves with a code that the account is theirs. */
+export function ForgetPassword() {
+  const [{ userLoginId, userMsgCode }, bind] = useFields({ userLoginId: '', userMsgCode: '' });
+  const username = accountText(userLoginId);
+  const isMounted = useIsMounted();
+
+  const shouldStartCount = async () =>
+    passes([isAccount(username), '请输入合法的手机号或者邮箱!']) &&
+    succeededAloud(await sendResetCode(username));
+
+  const goToPassword = useSubmit(async () => {
+    if (!passes([userMsgCode !== '', '请输入验证码.'])) return;
+
+    const outcome = await verifyResetCode(username, userMsgCode);
+    if (succeeded(outcome) && isMounted()) nav.navigate('ResetPassword', { username });
+  });
+
+  return (
+    <FormScreen title="忘记密码">
+      <ClearableField
+        placeholder="手机号/邮箱"
+        maxLength={32}
+        {...inputKinds.account}
+        {...bind('userLoginId')}
+      />
+      <CodeField placeholder="验证码" {...bind('userMsgCode')}>
+        <SmsCodeButton typed={userLoginId} shouldStartCount={shouldStartCount} />
+      </CodeField>
+      <SubmitButton title="下一步" {...goToPassword} />
+    </FormScreen>
+  );
+}

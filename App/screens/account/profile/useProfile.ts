@@ -1,0 +1,81 @@
+import { useState } from 'react';
+
+import { useIsMounted, useOnMount, useOnUnmount } from '@/components/hooks/lifecycle';
+import { useAppEvent } from '@/components/hooks/useAppEvent';
+import { ToastAlert } from '@/lib/toast';
+import { uploadAvatar } from '@/services/avatar';
+import { postBirthday } from '@/services/profile';
+import { emit } from '@/state/events';
+import {
+  readNickname,
+  readPhotoUrl,
+  readUserInfo,
+  rewritePhotoUrl,
+  rewriteUserInfo,
+  watchLogin,
+} from '@/state/session';
+import { store } from '@/state/store';
+import { updateNickName } from '@/state/UserInfoSlice';
+
+import { succeeded } from '../succeeded';
+
+export const UNSET = '未设置';
+
+const DEFAULT_BIRTHDAY = '2000-01-01';
+const SHEET_CLOSING_MS = 500;
+
+/** A toast that waits for a sheet to close: on iOS it is an alert, which would close with it. */
+function useToastAfterSheet() {
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const isMounted = useIsMounted();
+  useOnUnmount(() => timers.forEach((timer) => clearTimeout(timer)));
+
+  return (text: string) => {
+    if (isMounted()) timers.add(setTimeout(() => ToastAlert(text), SHEET_CLOSING_MS));
+    else ToastAlert(text);
+  };
+}
+
+/** The avatar and the birthday: the two things that the profile screen changes by itself. */
+export function useProfile() {
+  const [userId, setUserId] = useState('');
+  const [birthday, setBirthday] = useState('');
+  const [photoUrl, setPhotoUrl] = useState('');
+  const toastAfterSheet = useToastAfterSheet();
+
+  useAppEvent('ChangeBirthday', (change) => setBirthday(change.birthday));
+  useOnMount(async () => {
+    store.dispatch(updateNickName((await readNickname()) || UNSET));
+
+    const userInfo = await readUserInfo();
+    if (!userInfo) return;
+    setUserId(userInfo.userId);
+    setBirthday(userInfo.birthday || DEFAULT_BIRTHDAY);
+    setPhotoUrl(await readPhotoUrl());
+  });
+
+  /** Answers whether this picture is now the avatar. */
+  async function savePhoto(uri: string) {
+    const isSameLogin = watchLogin();
+    const outcome = await uploadAvatar(userId, uri);
+    if (!succeeded(outcome, '') || !isSameLogin()) return false;
+
+    const { photoPath } = outcome.data;
+    setPhotoUrl(photoPath);
+    void rewritePhotoUrl(photoPath);
+    emit('photoUrl', { photoUrl: photoPath });
+    return true;
+  }
+
+  async function modifyBirthday(date: string) {
+    setBirthday(date);
+    const isSameLogin = watchLogin();
+    const outcome = await postBirthday(userId, date);
+
+    if (outcome.kind === 'ok' && isSameLogin()) void rewriteUserInfo({ birthday: date });
+    if (outcome.kind === 'ok' || outcome.kind === 'refused') toastAfterSheet(outcome.msg);
+    if (outcome.kind === 'failed') ToastAlert('系统异常.');
+  }
+
+  return { userId, birthday, photoUrl, savePhoto, modifyBirthday };
+}
