@@ -13,7 +13,8 @@ test('a new user pages through the guide, signs in, opens a push and accepts the
   await phone.expectStack('Home');
   await phone.expectToast('为了体验更好的服务，请先登录');
 
-  await phone.open('LoginScene');
+  await phone.tab('我的');
+  await phone.press('请登录');
   await phone.signIn('138 0000 0003');
   await phone.expectStack('Home');
 
