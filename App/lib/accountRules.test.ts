@@ -1,4 +1,13 @@
-import { accountText, isAccount, isEmailAddress, isPassword, maskAccount } from './accountRules';
+import {
+  accountText,
+  isAccount,
+  isEmailAddress,
+  isIdNumber,
+  isLegalName,
+  isNickname,
+  isPassword,
+  maskAccount,
+} from './accountRules';
 
 test.each([
   ['138 0000 0003', true],
@@ -61,4 +70,16 @@ test.each([
   ['', '****'],
 ])('%s is shown as %s', (account, masked) => {
   expect(maskAccount(account)).toBe(masked);
+});
+
+test.each([
+  [isLegalName, ['陈志远'], ['陈 志远', '买买提·艾力', 'Chen']],
+  [
+    isIdNumber,
+    ['11010119880612003x', '1101018806120031', '110101198802300031'],
+    ['110101880612003', '110101198813120031', '110101198806000031'],
+  ],
+  [isNickname, ['_a -!', '一二三四五六七八九十'], [' a', '-a', '😀', 'a\nb', 'a'.repeat(11)]],
+])('%p takes %j and refuses %j', (rule, taken, refused) => {
+  expect([...taken, ...refused].filter(rule)).toEqual(taken);
 });
