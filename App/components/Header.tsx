@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { nav } from '@/state/navigation';
 import { Colors } from '@/theme/Colors';
@@ -18,6 +26,8 @@ export interface HeaderProps {
   action?: { title: string; onPress: () => void };
   /** For a screen with its own way back, which a press on the title then takes too. */
   onBack?: () => void;
+  /** In place of the back arrow. */
+  leftButton?: { picture: ImageSourcePropType; onPress: () => void };
 }
 
 function TitleArea({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
@@ -30,14 +40,22 @@ function TitleArea({ onPress, children }: { onPress?: () => void; children: Reac
   );
 }
 
-export function Header({ title, titleStyle, headerColor, action, onBack }: HeaderProps) {
+export function Header({
+  title,
+  titleStyle,
+  headerColor,
+  action,
+  onBack,
+  leftButton,
+}: HeaderProps) {
+  const back = leftButton ?? { picture: Images.backButton, onPress: onBack ?? nav.goBack };
   const ground = { paddingTop: useTopInset(), backgroundColor: headerColor ?? Colors.white };
 
   return (
     <View style={[ground, !headerColor && styles.ruled]}>
       <View style={styles.bar}>
-        <Touchable label="返回" onPress={onBack ?? nav.goBack} style={styles.side}>
-          <Image source={Images.backButton} style={styles.arrow} />
+        <Touchable label="返回" onPress={back.onPress} style={styles.side}>
+          <Image source={back.picture} style={styles.arrow} />
         </Touchable>
         <TitleArea onPress={onBack}>
           {title !== '' && (
