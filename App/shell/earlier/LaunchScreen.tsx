@@ -5,6 +5,7 @@ import { useOnMount } from '@/components/hooks/lifecycle';
 import { useAppEvent } from '@/components/hooks/useAppEvent';
 import { Screen } from '@/components/Screen';
 import { TabPage } from '@/components/TabPage';
+import { PersonalCenter } from '@/screens/account/profile/PersonalCenter';
 import { Services } from '@/screens/account/services/Services';
 import { ValidAppVersion } from '@/services/VersionCheck';
 
@@ -13,7 +14,7 @@ import { CustomTabBar } from './CustomTabBar';
 const PAGES = [
   { label: 'xinxi', name: '首页', page: null },
   { label: 'fuwu', name: '服务', page: <Services /> },
-  { label: 'wode', name: '我的', page: null },
+  { label: 'wode', name: '我的', page: <PersonalCenter /> },
 ];
 
 /** The home container that came before `Home`. */
