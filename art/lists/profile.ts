@@ -1,5 +1,5 @@
 // The `my` tab, the profile and its settings, and the scanner.
-import { canvas, drawing, tile, type Picture } from '../picture.ts';
+import { canvas, drawing, glyph, INK, tile, type Picture } from '../picture.ts';
 
 const rowIcon = (file: string, name: string, color: string): Picture => ({
   file: `personal/${file}`,
@@ -19,6 +19,7 @@ export const pictures: Picture[] = [
   { file: 'personal/header', width: 375, height: 180, svg: drawing('personal-header') },
   { file: 'personal/jifen', width: 375, height: 270, svg: drawing('points') },
   { file: 'personal/identity', width: 110, height: 90, svg: drawing('identity') },
+  { file: 'personal/back-android', width: 26, svg: glyph('arrow-left', INK.dark) },
   { file: 'Icons/scanbg', width: 260, svg: scanFrame },
 
   rowIcon('route', 'route', '#34B889'),

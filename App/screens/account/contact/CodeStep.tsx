@@ -1,6 +1,10 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsMounted } from '@/components/hooks/lifecycle';
+import { Screen } from '@/components/Screen';
+import { ScrollPage } from '@/components/ScrollPage';
+import androidArrow from '@/Images/personal/back-android.png';
 import { maskPhone } from '@/lib/accountRules';
 import { postPhone } from '@/services/profile';
 import { nav } from '@/state/navigation';
@@ -8,17 +12,22 @@ import type { Params } from '@/state/routes';
 import { readUserInfo, rewriteUserInfo, watchLogin } from '@/state/session';
 import { store } from '@/state/store';
 import { updatePhone, updateShowAccount } from '@/state/UserInfoSlice';
+import { Global } from '@/theme/Global';
+import { Images } from '@/theme/Images';
+import { Palette } from '@/theme/Palette';
 
 import { backToHome, useBackKeyToHome } from '../backToHome';
 import { passes } from '../form/checks';
 import { CodeButton, CodeField, countingTitle } from '../form/CodeField';
-import { FormScreen } from '../form/FormScreen';
+import { formStyles } from '../form/formStyles';
 import { SubmitButton } from '../form/SubmitButton';
 import { useCountdown } from '../form/timers';
 import { useSubmit } from '../form/useSubmit';
 import { succeededAloud } from '../succeeded';
 import { MaskedAccount } from './MaskedAccount';
 import { requestPhoneCode } from './requestPhoneCode';
+
+const BACK = { picture: Global.ios ? Images.backButton : androidArrow, onPress: backToHome };
 
 /** One less than the whole seconds left; within the last second the figure stays. */
 function oneAhead(msLeft: number, shown: number) {
@@ -69,13 +78,16 @@ function CodeStep({ title, confirmTitle, cellphone = '', userid = '' }: Props) {
   });
 
   return (
-    <FormScreen title={title} onBack={backToHome}>
-      <MaskedAccount lead="我们已发送验证码到您的手机号" account={cellphone} />
-      <CodeField placeholder="手机验证码" value={telCode} onChangeText={setTelCode}>
-        <ResendButton cellphone={cellphone} />
-      </CodeField>
-      <SubmitButton title={confirmTitle} {...updateTel} />
-    </FormScreen>
+    <Screen title={title} onBack={backToHome} leftButton={BACK}>
+      <View style={styles.rule} />
+      <ScrollPage contentContainerStyle={formStyles.page}>
+        <MaskedAccount lead="我们已发送验证码到您的手机号" account={cellphone} />
+        <CodeField placeholder="手机验证码" value={telCode} onChangeText={setTelCode}>
+          <ResendButton cellphone={cellphone} />
+        </CodeField>
+        <SubmitButton title={confirmTitle} {...updateTel} />
+      </ScrollPage>
+    </Screen>
   );
 }
 
@@ -86,3 +98,5 @@ export const BindedTel = (params: Params<'BindedTel'>) => (
 export const TelRepair = (params: Params<'TelRepair'>) => (
   <CodeStep {...params} title="完成修改" confirmTitle="确认修改" />
 );
+
+const styles = StyleSheet.create({ rule: { height: 3, backgroundColor: Palette.divider } });
