@@ -14,7 +14,7 @@ export function MaskedAccount({ lead, account }: { lead: string; account: string
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 6, marginVertical: 20 },
-  lead: { fontSize: 14, color: '#c3c3c3' },
-  account: { fontSize: 20, fontWeight: '600', color: Palette.ink, textAlign: 'center' },
+  block: { gap: 6, marginVertical: 20 },
+  lead: { fontSize: 14, color: '#c3c3c3', textAlign: 'center' },
+  account: { fontSize: 18, fontWeight: '600', color: Palette.ink, textAlign: 'center' },
 });
