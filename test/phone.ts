@@ -79,3 +79,10 @@ jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 
 // The chart view looks for this optional library, and warns in every test that it is missing.
 jest.mock('react-native-gesture-handler', () => ({}), { virtual: true });
+
+jest.mock('react-native-wifi-reborn', () => ({
+  getCurrentWifiSSID: jest.fn(() => Promise.resolve('KERV-STAFF')),
+  connectToProtectedSSID: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('react-native-tcp-socket', () => ({ createConnection: jest.fn() }));

@@ -6,6 +6,8 @@ export interface Device {
   /** 'android', 'ios' or another system's name. */
   os: string;
   systemVersion: string;
+  /** Android's API level; 0 on any other system. */
+  apiLevel: number;
   model: string;
   appVersion: string;
   /** As Android reports it; iOS reports none. */
@@ -16,6 +18,7 @@ export interface Device {
 export const device: Device = {
   os: Platform.OS,
   systemVersion: ExpoDevice.osVersion ?? '',
+  apiLevel: ExpoDevice.platformApiLevel ?? 0,
   model: ExpoDevice.modelName ?? '',
   appVersion: Application.nativeApplicationVersion ?? '',
   statusBarHeight: StatusBar.currentHeight ?? 0,
