@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { accountService } from './account.ts';
 import { avatarService } from './avatars.ts';
+import { certificateService } from './certificate.ts';
 import { contentService } from './content.ts';
 import { createInbox } from './inbox.ts';
 import { deskPage } from './pages/desk.ts';
@@ -11,7 +12,7 @@ import { createPeople } from './people.ts';
 import { pointsService } from './points.ts';
 import { profileService } from './profile.ts';
 import { staffService } from './staff.ts';
-import { wifiService } from './wifi.ts';
+import { wifiNetwork } from './wifi.ts';
 import { workSheetService } from './worksheet/service.ts';
 
 /** The venue's servers on one origin, each with a fresh state in memory. */
@@ -31,5 +32,6 @@ export function createSandbox() {
     .route('/worksheet', pcLoginService(people))
     .route('/worksheet', workSheetService(people))
     .route('/staff', staffService(people))
-    .route('/app_wifi/wifi', wifiService(people));
+    .route('/card/info', certificateService(people))
+    .route('/', wifiNetwork(people));
 }
