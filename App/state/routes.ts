@@ -1,4 +1,5 @@
 import type { Id } from '@/lib/schema';
+import type { GuestMealCard } from '@/services/staff';
 
 // prettier-ignore
 export const ROUTE_NAMES = [
@@ -66,7 +67,7 @@ interface RouteParams {
   NoticeDetail: Article & { publistime: string };
   ExpolistDetail: object;
 
-  MyQrcodeDetail: { item: object; refresh: () => void };
+  MyQrcodeDetail: { item: GuestMealCard; refresh: () => void };
 
   EventsDetails: { fileUrl: string; userRealName: string; remark: string; reportTime: string };
   LiveVideo: { videoUrl: string; videoAddress: string };

@@ -2,11 +2,11 @@
 import type * as v from 'valibot';
 
 import { maskContact } from '@/lib/accountRules';
-import { jsonOf, read, recordOf, Shown, Text } from '@/lib/schema';
+import { Id, jsonOf, read, recordOf, Shown, Text } from '@/lib/schema';
 import { storage, type StorageKey } from '@/lib/storage';
 import { ToastAlert } from '@/lib/toast';
 import { userOfLoginData, type Login, type StaffAuthInfo } from '@/services/account';
-import { fetchStaffRecord } from '@/services/staff';
+import { fetchStaffRecord, Roles } from '@/services/staff';
 
 import { emit } from './events';
 import { nav } from './navigation';
@@ -59,7 +59,14 @@ export const readLoginUser = async () => userOfLoginData(await storage.get('logi
 export const readUserInfo = async (onUnreadable?: () => void) =>
   read(StoredUserInfo, await storage.get('userInfo', onUnreadable));
 
-export const readUserId = () => storage.get('userId');
+export const readUserId = (onUnreadable?: () => void) => storage.get('userId', onUnreadable);
+
+export const readDeptId = async () => read(jsonOf(Id), await storage.get('deptId'));
+export const storeDeptId = (deptId: Id) => void storage.set('deptId', JSON.stringify(deptId));
+
+export const readUserRoles = async () => read(jsonOf(Roles), await storage.get('userRoles')) ?? [];
+export const storeUserRoles = (roles: Roles) =>
+  void storage.set('userRoles', JSON.stringify(roles));
 
 /** The account of the last login, which outlives a logout. */
 export const readLastAccount = () => storage.get('userloginName');
@@ -83,8 +90,8 @@ async function lookUpStaffRecord(userId: string) {
   if (outcome.kind !== 'ok' || !isSameLogin()) return;
 
   const { roles, departId } = outcome.data;
-  void storage.set('userRoles', JSON.stringify(roles));
-  if (departId !== null) void storage.set('deptId', JSON.stringify(departId));
+  storeUserRoles(roles ?? []);
+  if (departId !== null) storeDeptId(departId);
 }
 
 /** Makes this user the signed-in one. Nothing is waited for: later reads find these writes. */
