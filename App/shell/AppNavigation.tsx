@@ -59,6 +59,12 @@ export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>
   // Venue information
 
   // On-site services
+  PayQrcode: lazy('PayQrcode', () => import('@/screens/onsite/meals/codeScreens')),
+  MyQrcodeDetail: lazy('MyQrcodeDetail', () => import('@/screens/onsite/meals/codeScreens')),
+  MyQrcode: lazy('MyQrcode', () => import('@/screens/onsite/meals/MyQrcode')),
+  WhiteCardApply: lazy('WhiteCardApply', () => import('@/screens/onsite/meals/WhiteCardApply')),
+  WifiScene: lazy('WifiScreen', () => import('@/screens/onsite/wifi/WifiScreen')),
+  WorkCertificate: lazy('WorkCertificate', () => import('@/screens/onsite/certificate/WorkCertificate')),
 
   // Dashboards: people, buildings and patrols
 
