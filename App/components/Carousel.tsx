@@ -1,62 +1,91 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useIsFocused } from './hooks/screenContext';
 
 interface Props {
   width: number;
-  /** The time for which each page shows. The last page stays. */
+  /** The time for which each page shows. */
   autoplayMs: number;
+  /** Goes on from the last page to the first. Without it, the last page stays. */
+  loop?: boolean;
+  /** Drawn over the pages, for the page on view. */
+  renderDots?: (current: number) => ReactNode;
   children: ReactElement[];
 }
 
+const SLIDE_MS = 300;
 const SWIPE_START = 10;
 const SWIPE_TURN = 50;
 
 /** Full-width pages that turn by themselves and by a swipe, with a finger or the mouse. */
-export function Carousel({ width, autoplayMs, children: pages }: Props) {
+export function Carousel({ width, autoplayMs, loop, renderDots, children: pages }: Props) {
   const focused = useIsFocused();
-  const [index, setIndex] = useState(0);
+  const [place, setPlace] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [position] = useState(() => new Animated.Value(0));
-  const last = pages.length - 1;
+
+  // A loop has one more place at either end, which shows the page of the opposite end.
+  const count = pages.length;
+  const spare = loop && count > 1 ? 1 : 0;
+  const [first, last] = [0 - spare, count - 1 + spare];
+  const places = Array.from({ length: count + 2 * spare }, (_, at) => first + at);
+  const current = (place + count) % count;
 
   useEffect(() => {
     if (dragging) return;
-    const toValue = -index * width;
-    Animated.timing(position, { toValue, duration: 300, useNativeDriver: false }).start();
-  }, [dragging, index, position, width]);
+    const toValue = -place * width;
+    const leaveSpare = () => {
+      if (place === current) return;
+      position.setValue(-current * width);
+      setPlace(current);
+    };
+    position.stopAnimation((from) => {
+      if (from === toValue) return leaveSpare();
+      Animated.timing(position, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(
+        ({ finished }) => finished && leaveSpare(),
+      );
+    });
+    return () => position.stopAnimation();
+  }, [current, dragging, place, position, width]);
 
   useEffect(() => {
-    if (dragging || !focused || index >= last) return;
-    const timer = setTimeout(() => setIndex(index + 1), autoplayMs);
+    if (dragging || !focused || current >= last) return;
+    const timer = setTimeout(() => setPlace(current + 1), autoplayMs);
     return () => clearTimeout(timer);
-  }, [autoplayMs, dragging, focused, index, last]);
+  }, [autoplayMs, current, dragging, focused, last]);
 
   const swipe = useMemo(() => {
-    const within = (page: number) => Math.max(0, Math.min(last, page));
+    const within = (wanted: number) => Math.max(first, Math.min(last, wanted));
+    const settleOn = (wanted: number) => {
+      setPlace(within(wanted));
+      setDragging(false);
+    };
     return PanResponder.create({
+      // A movement that is more vertical than sideways is left to the scroll view around.
       onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
         Math.abs(dx) > Math.max(SWIPE_START, Math.abs(dy)),
       onPanResponderGrant: () => setDragging(true),
-      onPanResponderMove: (_, { dx }) => position.setValue(-within(index - dx / width) * width),
+      onPanResponderMove: (_, { dx }) => position.setValue(-within(current - dx / width) * width),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderEnd: (_, { dx }) => {
-        if (Math.abs(dx) > SWIPE_TURN) setIndex(within(index - Math.sign(dx)));
-        setDragging(false);
-      },
+      onPanResponderRelease: (_, { dx }) =>
+        settleOn(Math.abs(dx) > SWIPE_TURN ? current - Math.sign(dx) : current),
+      onPanResponderTerminate: () => settleOn(current),
     });
-  }, [index, last, position, width]);
+  }, [current, first, last, position, width]);
 
   return (
     <View style={styles.window} {...swipe.panHandlers}>
-      <Animated.View style={[styles.strip, { transform: [{ translateX: position }] }]}>
-        {pages.map((page, at) => (
-          <View key={page.key} aria-hidden={at !== index} style={{ width }}>
-            {page}
+      <Animated.View
+        style={[styles.strip, { left: first * width, transform: [{ translateX: position }] }]}
+      >
+        {places.map((at) => (
+          <View key={at} aria-hidden={at !== current} style={{ width }}>
+            {pages[(at + count) % count]}
           </View>
         ))}
       </Animated.View>
+      {renderDots?.(current)}
     </View>
   );
 }
