@@ -1,4 +1,4 @@
-import RenderHtml from '@native-html/render';
+import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 
 import { logFailure } from '@/lib/diagnostics';
@@ -10,6 +10,8 @@ export interface HtmlViewProps {
   /** The width that pictures are fitted to. */
   width: number;
   fontSize?: number;
+  /** Styles by tag name. Pass the same object at every draw. */
+  tagsStyles?: MixedStyleRecord;
 }
 
 function openLink(_event: unknown, href: string) {
@@ -19,9 +21,14 @@ function openLink(_event: unknown, href: string) {
 }
 
 const renderersProps = { a: { onPress: openLink } };
-const tagsStyles = { p: { marginTop: 0, marginBottom: 8 } };
+const PLAIN_TAGS = { p: { marginTop: 0, marginBottom: 8 } };
 
-export function RenderedHtml({ html, width, fontSize = 15 }: HtmlViewProps) {
+export function RenderedHtml({
+  html,
+  width,
+  fontSize = 15,
+  tagsStyles = PLAIN_TAGS,
+}: HtmlViewProps) {
   // The library parses anew whenever one of these is another object.
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo(
