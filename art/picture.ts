@@ -61,3 +61,11 @@ export const tile = (name: string, color: string, radius = 13) =>
      <rect width="48" height="48" rx="${radius}" fill="url(#sheen)"/>
      <use href="#glyph-${name}" x="10" y="10" width="28" height="28" color="#fff"/>`,
   );
+
+/** A line icon inside a drawing, centred on a point. */
+export const icon = (name: string, x: number, y: number, size: number, color = INK.white) =>
+  `<use href="#glyph-${name}" x="${x - size / 2}" y="${y - size / 2}" width="${size}" height="${size}" color="${color}"/>`;
+
+/** So many shapes of a kind. */
+export const repeat = (count: number, shape: (index: number) => string) =>
+  Array.from({ length: count }, (_, index) => shape(index)).join('');

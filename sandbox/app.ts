@@ -7,6 +7,7 @@ import { contentService } from './content.ts';
 import { createInbox } from './inbox.ts';
 import { deskPage } from './pages/desk.ts';
 import { mapPage } from './pages/map.ts';
+import { outsidePages } from './pages/outside.ts';
 import { pcLoginService } from './pcLogin.ts';
 import { createPeople } from './people.ts';
 import { pointsService } from './points.ts';
@@ -23,6 +24,7 @@ export function createSandbox() {
   return new Hono()
     .route('/', deskPage())
     .route('/map', mapPage())
+    .route('/', outsidePages())
     .route('/inbox', inbox.routes)
     .route('/tavo_auth', accountService(people, inbox))
     .route('/tavo_base', avatarService(people))
