@@ -7,6 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { useSafeArea } from '@/native/safeArea';
 import { PersonalCenter } from '@/screens/account/profile/PersonalCenter';
 import { Services } from '@/screens/account/services/Services';
+import { NewIndex } from '@/screens/venue/feed/NewIndex';
 import { NavActions } from '@/state/nav';
 import type { HomeTab, Params } from '@/state/routes';
 import { store } from '@/state/store';
@@ -33,7 +34,7 @@ const TABS: Tab[] = [
     label: '首页',
     icon: Images.tabXinxi,
     activeIcon: Images.tabXinxiSelected,
-    page: null,
+    page: <NewIndex />,
   },
   {
     name: 'DaoHang',

@@ -1,4 +1,5 @@
 import type { Id } from '@/lib/schema';
+import type { ExhibitionRecord } from '@/services/content';
 import type { GuestMealCard } from '@/services/staff';
 
 // prettier-ignore
@@ -64,8 +65,8 @@ interface RouteParams {
   UnhandleDetail: { workorderID?: Id; item?: object; refresh?: () => void };
 
   NewsDetail: Article & { publishTime: string };
-  NoticeDetail: Article & { publistime: string };
-  ExpolistDetail: object;
+  NoticeDetail: Article & { publistime: string; newsIntro?: string };
+  ExpolistDetail: ExhibitionRecord;
 
   MyQrcodeDetail: { item: GuestMealCard; refresh: () => void };
 

@@ -7,12 +7,13 @@ import { Screen } from '@/components/Screen';
 import { TabPage } from '@/components/TabPage';
 import { PersonalCenter } from '@/screens/account/profile/PersonalCenter';
 import { Services } from '@/screens/account/services/Services';
+import { NewIndex } from '@/screens/venue/feed/NewIndex';
 import { ValidAppVersion } from '@/services/VersionCheck';
 
 import { CustomTabBar } from './CustomTabBar';
 
 const PAGES = [
-  { label: 'xinxi', name: '首页', page: null },
+  { label: 'xinxi', name: '首页', page: <NewIndex /> },
   { label: 'fuwu', name: '服务', page: <Services /> },
   { label: 'wode', name: '我的', page: <PersonalCenter /> },
 ];
