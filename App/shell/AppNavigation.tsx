@@ -57,6 +57,20 @@ export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>
   UnhandleOrdersDetail: lazy('UnhandleOrdersDetail', () => import('@/screens/workorder/detail/UnhandleOrdersDetail')),
 
   // Venue information
+  NewsList: lazy('NewsList', () => import('@/screens/venue/lists/NewsList')),
+  NoticeList: lazy('NoticeList', () => import('@/screens/venue/lists/NoticeList')),
+  Expolist: lazy('Expolist', () => import('@/screens/venue/lists/Expolist')),
+  NewsDetail: lazy('NewsDetail', () => import('@/screens/venue/details')),
+  NoticeDetail: lazy('NoticeDetail', () => import('@/screens/venue/details')),
+  ExpolistDetail: lazy('ExpolistDetail', () => import('@/screens/venue/details')),
+  AboutUs: lazy('AboutUs', () => import('@/screens/venue/pages/AboutUs')),
+  ContactUs: lazy('ContactUs', () => import('@/screens/venue/pages/ContactUs')),
+  Arrivalroute: lazy('Arrivalroute', () => import('@/screens/venue/pages/Arrivalroute')),
+  PrivacyPolicy: lazy('PrivacyPolicy', () => import('@/screens/venue/pages/PrivacyPolicy')),
+  MeetingVr: lazy('MeetingVr', () => import('@/screens/venue/pages/outsidePages')),
+  ExCenter: lazy('ExCenter', () => import('@/screens/venue/pages/outsidePages')),
+  Hotels: lazy('Hotels', () => import('@/screens/venue/pages/outsidePages')),
+  ParkingPay: lazy('ParkingPay', () => import('@/screens/venue/pages/outsidePages')),
 
   // On-site services
   PayQrcode: lazy('PayQrcode', () => import('@/screens/onsite/meals/codeScreens')),
