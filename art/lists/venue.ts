@@ -13,7 +13,7 @@ export const pictures: Picture[] = [
 
   { file: 'personal/emblem', width: 130, svg: drawing('emblem') },
   { file: 'personal/ditu', width: 375, height: 200, svg: drawing('location') },
-  { file: 'personal/phone', width: 65, svg: tile('phone', '#FA4640', 24) },
+  { file: 'personal/switchboard', width: 65, svg: tile('phone', '#FA4640', 24) },
   { file: 'personal/cooperation', width: 65, svg: tile('handshake', '#4A90E2', 24) },
   way(1, 'tram-front', '#FA4640'),
   way(2, 'plane', '#FFAE00'),

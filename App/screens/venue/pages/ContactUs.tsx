@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import cooperation from '@/Images/personal/cooperation.png';
 import map from '@/Images/personal/ditu.png';
-import phone from '@/Images/personal/phone.png';
+import phone from '@/Images/personal/switchboard.png';
 import { Colors } from '@/theme/Colors';
 import { Palette } from '@/theme/Palette';
 
