@@ -4,6 +4,7 @@ import { accountService } from './account.ts';
 import { avatarService } from './avatars.ts';
 import { certificateService } from './certificate.ts';
 import { contentService } from './content.ts';
+import { gatewayService } from './gateway/service.ts';
 import { createInbox } from './inbox.ts';
 import { deskPage } from './pages/desk.ts';
 import { mapPage } from './pages/map.ts';
@@ -35,5 +36,6 @@ export function createSandbox() {
     .route('/worksheet', workSheetService(people))
     .route('/staff', staffService(people))
     .route('/card/info', certificateService(people))
+    .route('/', gatewayService())
     .route('/', wifiNetwork(people));
 }
