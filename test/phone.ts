@@ -58,6 +58,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: 'VideoView' }));
+
 jest.mock('expo-notifications', () => {
   const subscribe = () => jest.fn(() => ({ remove: jest.fn() }));
   return {
