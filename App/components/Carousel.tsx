@@ -5,12 +5,12 @@ import { useIsFocused } from './hooks/screenContext';
 
 interface Props {
   width: number;
-  /** The time for which each page shows. */
-  autoplayMs: number;
+  /** The time for which each page shows. Without it, only the user turns them. */
+  autoplayMs?: number;
   /** Goes on from the last page to the first. Without it, the last page stays. */
   loop?: boolean;
   /** Drawn over the pages, for the page on view. */
-  renderDots?: (current: number) => ReactNode;
+  renderDots?: (current: number, turnTo: (page: number) => void) => ReactNode;
   children: ReactElement[];
 }
 
@@ -50,7 +50,7 @@ export function Carousel({ width, autoplayMs, loop, renderDots, children: pages 
   }, [current, dragging, place, position, width]);
 
   useEffect(() => {
-    if (dragging || !focused || current >= last) return;
+    if (!autoplayMs || dragging || !focused || current >= last) return;
     const timer = setTimeout(() => setPlace(current + 1), autoplayMs);
     return () => clearTimeout(timer);
   }, [autoplayMs, current, dragging, focused, last]);
@@ -85,7 +85,7 @@ export function Carousel({ width, autoplayMs, loop, renderDots, children: pages 
           </View>
         ))}
       </Animated.View>
-      {renderDots?.(current)}
+      {renderDots?.(current, setPlace)}
     </View>
   );
 }
