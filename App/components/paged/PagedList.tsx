@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -40,10 +41,25 @@ type Props<Item> = Omit<FooterProps, 'showFoot'> &
     paging: Pick<Paging<unknown>, 'showFoot' | '_onEndReached' | '_onRefresh'>;
   };
 
+/** So many rows are always drawn. */
+const FIRST_ROWS = 10;
+
 /** The list of `usePagedList`, with its footer and its pull. `data` is usually `pages.flat()`. */
 export function PagedList<Item>({ paging, textColor, endText, ...list }: Props<Item>) {
+  const visibleLength = useRef(0);
+
+  // In the browser a list overlooks its end when new rows land among its first ones, and one too
+  // short to scroll would never look again.
+  function watchShortList(_: number, length: number) {
+    const isShort = (list.data?.length ?? 0) <= FIRST_ROWS && length <= 2 * visibleLength.current;
+    if (isShort) paging._onEndReached();
+  }
+
   return (
     <FlatList
+      initialNumToRender={FIRST_ROWS}
+      onLayout={({ nativeEvent }) => (visibleLength.current = nativeEvent.layout.height)}
+      onContentSizeChange={watchShortList}
       keyExtractor={(_, position) => String(position)}
       onEndReachedThreshold={1}
       onEndReached={paging._onEndReached}
