@@ -8,7 +8,7 @@ import type { HlsVideoProps } from './HlsVideo';
 function attach(video: HTMLVideoElement, uri: string) {
   if (Hls.isSupported()) {
     // The library makes its worker from its own source text, which does not survive bundling.
-    const hls = new Hls({ enableWorker: false });
+    const hls = new Hls({ enableWorker: false, liveDurationInfinity: true });
     hls.loadSource(uri);
     hls.attachMedia(video);
     return () => hls.destroy();

@@ -81,8 +81,33 @@ export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>
   WorkCertificate: lazy('WorkCertificate', () => import('@/screens/onsite/certificate/WorkCertificate')),
 
   // Dashboards: people, buildings and patrols
+  Information: lazy('Information', () => import('@/screens/dashboard')),
+  Passenger: lazy('Passenger', () => import('@/screens/dashboard')),
+  Country: lazy('Country', () => import('@/screens/dashboard')),
+  National: lazy('NationalScreen', () => import('@/screens/dashboard')),
+  Province: lazy('ProvinceScreen', () => import('@/screens/dashboard')),
+  BaSystem: lazy('BaSystem', () => import('@/screens/dashboard')),
+  Comprehensive: lazy('Comprehensive', () => import('@/screens/dashboard')),
+  WatchmanPlan: lazy('WatchmanPlanScreen', () => import('@/screens/dashboard')),
+  WatchmanList: lazy('WatchmanListScreen', () => import('@/screens/dashboard')),
+  EventsDetails: lazy('EventsDetails', () => import('@/screens/dashboard')),
+  Alarm: lazy('Alarm', () => import('@/screens/dashboard')),
+  IotAlarm: lazy('IotAlarmScreen', () => import('@/screens/dashboard')),
+  BaAlarm: lazy('BaAlarmScreen', () => import('@/screens/dashboard')),
+  FireAlarm: lazy('FireAlarmScreen', () => import('@/screens/dashboard')),
 
   // Dashboards: devices, energy and video
+  StreetLight: lazy('StreetLight', () => import('@/screens/dashboard')),
+  Parkchargpile: lazy('Parkchargpile', () => import('@/screens/dashboard')),
+  Photovoltaic: lazy('Photovoltaic', () => import('@/screens/dashboard')),
+  Energysystem: lazy('Energysystem', () => import('@/screens/dashboard')),
+  YearLine: lazy('YearLineScreen', () => import('@/screens/dashboard')),
+  YearPie: lazy('YearPieScreen', () => import('@/screens/dashboard')),
+  ExareaYearLine: lazy('ExareaYearLineScreen', () => import('@/screens/dashboard')),
+  UnitLine: lazy('UnitLineScreen', () => import('@/screens/dashboard')),
+  Videoelevator: lazy('Videoelevator', () => import('@/screens/dashboard')),
+  LiveVideoList: lazy('LiveVideoList', () => import('@/screens/dashboard')),
+  LiveVideo: lazy('LiveVideo', () => import('@/screens/dashboard')),
 
   // Earlier screens
   HomeScene: lazy('HomeScene', () => import('@/screens/account/earlier/HomeScene')),

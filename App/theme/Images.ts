@@ -27,6 +27,7 @@ import qrcodeBg from '@/Images/Meals/qrcode_bg.png';
 import splitlineBg from '@/Images/Meals/splitlineBg.png';
 import mealUsed from '@/Images/Meals/used.png';
 import whiteBg from '@/Images/Meals/whiteBg.png';
+import PassengerBg from '@/Images/PassengerBg.png';
 import downIcon from '@/Images/personal/down.png';
 import upIcon from '@/Images/personal/up.png';
 import background from '@/Images/services_Bg.png';
@@ -67,6 +68,7 @@ export const Images = {
   qrcodeBg,
   cardBg,
   ExswiperBg,
+  PassengerBg,
   tabDaohang,
   tabDaohangSelected,
   tabXinxi,

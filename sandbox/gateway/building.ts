@@ -10,8 +10,8 @@ const AIR_HANDLERS = times(16, (at) => {
   return {
     deviceCode: `AHU-${hall}-${serial(at % 2)}`,
     deviceModel: `${hall}号馆${inTurn(['东区', '西区'], at)}`,
-    t_supply: `${(265 + scatter(at, 31)) / 10}℃`,
-    t_return: `${(198 + scatter(at, 23)) / 10}℃`,
+    t_supply: `${(26.5 + scatter(at, 31) / 10).toFixed(1)}℃`,
+    t_return: `${(19.8 + scatter(at, 23) / 10).toFixed(1)}℃`,
     status: at === 5 ? '检修' : '正常',
   };
 });
