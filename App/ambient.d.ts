@@ -5,6 +5,10 @@ declare module '*.png' {
   export default source;
 }
 
+declare module 'react-native-web' {
+  export const InteractionManager: { setDeadline: (milliseconds: number) => void };
+}
+
 declare namespace NodeJS {
   // Expo's own declaration would make every variable `any`.
   interface ProcessEnv {

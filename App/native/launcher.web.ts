@@ -1,6 +1,7 @@
 import 'expo';
 
 import { AppRegistry } from 'react-native';
+import { InteractionManager } from 'react-native-web';
 
 import { backKey } from './backKey.web';
 import { handset } from './browser/handset';
@@ -32,6 +33,9 @@ export const launcher: Launcher = {
   register: (name, component) => void AppRegistry.registerComponent(name, () => component),
 
   start(name, root, controls) {
+    // A list draws its further rows through this queue. Without a deadline the queue waits for the
+    // browser to call itself idle, which Chromium may never do after a scroll.
+    InteractionManager.setDeadline(50);
     window.phone = createPhone(controls);
     launcher.register(name, root);
     webRegistry.runApplication(name, { rootTag: document.getElementById('root') });
