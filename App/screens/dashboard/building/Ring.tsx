@@ -37,7 +37,12 @@ export function Ring({ label, percent, children }: Props) {
   const [fill] = useState(() => new Animated.Value(100));
 
   useEffect(() => {
-    const run = Animated.timing(fill, { toValue: percent, duration: 800, useNativeDriver: false });
+    const run = Animated.timing(fill, {
+      toValue: percent,
+      duration: 800,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     run.start();
     return () => run.stop();
   }, [fill, percent]);

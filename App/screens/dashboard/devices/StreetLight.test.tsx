@@ -3,6 +3,8 @@ import { server } from '@test/server';
 import { screen } from '@testing-library/react-native';
 
 async function openDevices() {
+  // The tab strip would otherwise slide on between a test's steps.
+  jest.useFakeTimers();
   await startApp();
   await open('StreetLight');
 }
@@ -23,7 +25,8 @@ test.each([
   server.answer('/countDevice', { body: { appData, totalCount: 20 } });
   await openDevices();
 
-  const [label] = screen.getAllByText(card.replace(/[\d/]/g, ''), { exact: true }).slice(-1);
+  // The legend above the cards has some of the same labels.
+  const label = screen.getAllByText(card.replace(/[\d/]/g, '')).at(-1);
   expect(label?.parent).toHaveTextContent(card);
 });
 

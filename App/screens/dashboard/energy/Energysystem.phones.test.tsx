@@ -33,7 +33,7 @@ test('a reply that is too short fails as a whole, and its chart stands without i
   await settle();
 
   expect(handset.toasts.length + handset.alerts.length).toBe(2);
-  const drawn = JSON.stringify(screen.toJSON());
+  const drawn = JSON.stringify(screen.getAllByRole('img').map((chart) => chart.toJSON()));
   expect(drawn).toMatch(/年度能耗比较.*办公.*800万.*30万/);
   // A shape at no real place can bring a phone's SVG view down.
   expect(drawn).not.toMatch(/西区|NaN/);

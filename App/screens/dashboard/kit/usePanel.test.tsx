@@ -1,9 +1,12 @@
 import { open, press, settle, startApp } from '@test/app';
 import { handset } from '@test/handset';
 import { server } from '@test/server';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 const DOWN = '网络连接异常.';
+
+// The ring's animation would otherwise run on between a test's steps.
+beforeEach(() => void jest.useFakeTimers());
 
 test.each([
   [{ body: { result: '0000', totalChargeAmt: 7, oilSaveAmt: '8' } }, [], ['7', '8']],
@@ -43,6 +46,8 @@ test('patrol events without data are a failure, and plans without data are not',
   server.answer('/events', { body: { data: null } });
   await startApp();
   await open('Comprehensive');
+  await waitFor(() => expect(server.sent('/events')).toHaveLength(1));
+  await settle();
 
   expect(handset.toasts).toEqual([DOWN]);
 });
