@@ -146,6 +146,17 @@ test('the timeline plays by itself, and a touched slice tells its year', async (
   await expect(phone.text(/^展馆:\d+\([\d.]+%\)$/)).toBeVisible();
 });
 
+test("a touched year tells every pair of halls' consumption", async ({ page, phone }) => {
+  await phone.start();
+  await phone.open('ExareaYearLine');
+
+  await expect(async () => {
+    await page.getByRole('img', { name: '展馆区域年度能耗' }).hover();
+    await expect(phone.text('展馆7,8H: 4650000')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(phone.text('展馆5,6H: 5480000')).toBeVisible();
+});
+
 /** The page numbers that the app asks of this endpoint from now on. */
 function watchPages(page: Page, endpoint: string) {
   const asked: number[] = [];
