@@ -1,47 +1,70 @@
+import dayjs from 'dayjs';
 import { Hono } from 'hono';
 
-import type { People, Person } from '../people.ts';
+import type { People } from '../people.ts';
 import { coded, formOf } from '../wire.ts';
-import { advance, createOrders, type Order } from './orders.ts';
+import { actionCalls } from './actions.ts';
+import { requireCaller, type WithCaller } from './caller.ts';
+import type { Contact } from './catalogue.ts';
+import { earlierCalls } from './earlier.ts';
+import { createHistory } from './history.ts';
+import { optionCalls } from './options.ts';
+import { detailOf, reportOf, rowOf, STATUSES, type Order } from './orders.ts';
+
+const UNDER_TOKEN = ['appwk', 'apprepair', 'appnotify', 'wkreport', 'core'];
+const LISTS = ['waitsend', 'noaccept', 'nofinish', 'finish'];
+
+const isFoundBy = (wkinfo: string) => (order: Order) =>
+  [String(order.id), ...order.executors.map(({ userrealname }) => userrealname)].some((text) =>
+    text.includes(wkinfo.trim()),
+  );
 
 export function workSheetService(people: People) {
-  const orders = createOrders();
-  const find = (wkid: string) => orders.find(({ id }) => String(id) === wkid);
+  const ledger = createHistory();
+  const { orders, notices } = ledger;
+  const service = new Hono<WithCaller>();
 
-  function answerSent(wkid: string, user: Person, answer: (order: Order) => void) {
-    const order = find(wkid);
-    if (order?.status !== 'send') return coded.refuse('该工单当前不是待接单状态');
-    if (!order.executors.some(({ email }) => email === user.email)) {
-      return coded.refuse('您不是该工单的执行人');
-    }
-    answer(order);
-    return coded.ok();
+  const newestFirst = (belongs: (order: Order) => boolean) =>
+    coded.ok(orders.filter(belongs).map(rowOf).reverse());
+  const noticesTo = ({ email }: Contact) => notices.filter(({ to }) => to === email);
+
+  for (const area of UNDER_TOKEN) service.use(`/${area}/*`, requireCaller(people));
+  for (const list of LISTS) {
+    service.post(`/appwk/${list}`, () => newestFirst((it) => STATUSES[it.status].list === list));
   }
 
-  return new Hono<{ Variables: { user: Person } }>()
-    .use(async (c, next) => {
-      const user = people.byToken(c.req.header('authorization'));
-      if (!user) return c.json({ code: 50014, msg: '登录已过期' }, 500);
-      c.set('user', user);
-      return next();
-    })
+  return service
+    .post('/apprepair/listall', async (c) =>
+      newestFirst(isFoundBy((await formOf(c, 'wkinfo')).wkinfo)),
+    )
 
-    .post('/appnotify/list', () => coded.ok({ noread: 3, list: [] }))
+    .post('/apprepair/list', (c) => newestFirst((it) => it.appiler.email === c.var.user.email))
 
     .post('/appwk/getdetail', async (c) => {
-      const order = find((await formOf(c, 'wkid')).wkid);
-      return order ? coded.ok(order) : coded.refuse('工单不存在');
-    })
-
-    .post('/core/wkapply/accept', async (c) => {
       const { wkid } = await formOf(c, 'wkid');
-      const { user } = c.var;
-      return answerSent(wkid, user, (order) => advance(order, 'accept', user, '接收工单'));
+      const order = orders.find(({ id }) => String(id) === wkid);
+      return order ? coded.ok(detailOf(order)) : coded.refuse('工单不存在');
     })
 
-    .post('/core/wkapply/return', async (c) => {
-      const { wkid, desc } = await formOf(c, 'wkid', 'desc');
-      const { user } = c.var;
-      return answerSent(wkid, user, (order) => advance(order, 'returnwk', user, '退回工单', desc));
-    });
+    .post('/appnotify/list', (c) => {
+      const list = noticesTo(c.var.user).reverse();
+      return coded.ok({ noread: list.filter(({ isread }) => isread === '0').length, list });
+    })
+
+    .post('/appnotify/isread', async (c) => {
+      const { id } = await formOf(c, 'id');
+      const notice = noticesTo(c.var.user).find((it) => String(it.id) === id);
+      if (!notice) return coded.refuse('通知不存在');
+      notice.isread = '1';
+      return coded.ok();
+    })
+
+    .post('/wkreport/getByMonth', async (c) => {
+      const { month } = await formOf(c, 'month');
+      return coded.ok(reportOf(orders, month || dayjs().format('YYYY-MM')));
+    })
+
+    .route('/', actionCalls(ledger))
+    .route('/core', optionCalls())
+    .route('/wk', earlierCalls());
 }
