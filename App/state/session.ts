@@ -168,9 +168,14 @@ export function relogin() {
   nav.navigate('LoginScene');
 }
 
-/** The work-sheet token. Without one the user is sent to sign in, and the answer is null. */
-export async function requireAuthorization() {
-  const authorization = await storage.get('authorization');
-  if (authorization === null) relogin();
-  return authorization;
+async function requireKey(key: StorageKey) {
+  const value = await storage.get(key);
+  if (value === null) relogin();
+  return value;
 }
+
+/** The work-sheet token. Without one the user is sent to sign in, and the answer is null. */
+export const requireAuthorization = () => requireKey('authorization');
+
+/** The work-sheet permission codes, joined by commas. Without them, as `requireAuthorization`. */
+export const requirePermissions = () => requireKey('permissionData');

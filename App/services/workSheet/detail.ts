@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import * as v from 'valibot';
 
 import { listOrNone, orNull, recordOf, Shown, type Id } from '@/lib/schema';
 
@@ -16,19 +16,17 @@ const ProgressRecord = recordOf({
 });
 export type ProgressRecord = v.InferOutput<typeof ProgressRecord>;
 
-const FaultClass = orNull(recordOf({ name: Shown }));
+const FaultLevel = orNull(recordOf({ name: Shown }));
 
 /** Which people an order must name depends on its stage, so each screen checks for its own. */
-const WorkOrderDetail = recordOf({
+const ShownDetail = recordOf({
   appiler: orNull(WorkOrderContact), // sic: the applicant
   repair: orNull(WorkOrderContact),
   senders: listOrNone(WorkOrderContact),
   executors: listOrNone(WorkOrderContact),
   modulecode: Shown,
   moduledesc: Shown,
-  alarmtype: Shown,
   alarmdesc: Shown,
-  alarmlevel: Shown,
   leveldesc: Shown,
   location: Shown,
   devicecode: Shown,
@@ -39,10 +37,30 @@ const WorkOrderDetail = recordOf({
   status: Shown,
   processdesc: Shown,
   records: listOrNone(ProgressRecord),
-  wkfault1: FaultClass,
-  wkfault2: FaultClass,
-  wkfault3: FaultClass,
+  wkfault1: FaultLevel,
+  wkfault2: FaultLevel,
+  wkfault3: FaultLevel,
 });
+
+const AsGiven = v.optional(v.unknown());
+
+/** What a dispatcher may correct. Whatever is left alone goes back as it came, a null as a null. */
+const Correctable = v.object({
+  devicecode: AsGiven,
+  location: AsGiven,
+  alarmtype: AsGiven,
+  problemdesc: AsGiven,
+  alarmlevel: AsGiven,
+});
+export type Correctable = v.InferOutput<typeof Correctable>;
+
+const WorkOrderDetail = v.intersect([
+  ShownDetail,
+  v.pipe(
+    Correctable,
+    v.transform((asGiven) => ({ asGiven })),
+  ),
+]);
 export type WorkOrderDetail = v.InferOutput<typeof WorkOrderDetail>;
 
 export const fetchOrder = (authorization: string, wkid: Id) =>
