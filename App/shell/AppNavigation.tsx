@@ -52,9 +52,25 @@ export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>
   ModifyEmail: lazy('ModifyEmail', () => import('@/screens/account/contact/EmailStep')),
 
   // The work-order centre
+  WorkOrder: lazy('WorkOrder', () => import('@/screens/workorder/centre/WorkOrder')),
+  QueryOrders: lazy('QueryOrders', () => import('@/screens/workorder/centre/listScreens')),
+  WaitingOrders: lazy('WaitingOrders', () => import('@/screens/workorder/centre/listScreens')),
+  UnhandleOrders: lazy('UnhandleOrders', () => import('@/screens/workorder/centre/listScreens')),
+  HandlingOrders: lazy('HandlingOrders', () => import('@/screens/workorder/centre/listScreens')),
+  HandledOrders: lazy('HandledOrders', () => import('@/screens/workorder/centre/listScreens')),
+  WorkOrderStatic: lazy('WorkOrderStatic', () => import('@/screens/workorder/statistics/WorkOrderStatic')),
+  MessageList: lazy('MessageList', () => import('@/screens/workorder/notices/MessageList')),
 
   // Single orders and repairs
+  WaitingOrdersDetail: lazy('WaitingOrdersDetail', () => import('@/screens/workorder/detail/WaitingOrdersDetail')),
   UnhandleOrdersDetail: lazy('UnhandleOrdersDetail', () => import('@/screens/workorder/detail/UnhandleOrdersDetail')),
+  HandlingOrdersDetail: lazy('HandlingOrdersDetail', () => import('@/screens/workorder/detail/HandlingOrdersDetail')),
+  HandledOrdersDetail: lazy('HandledOrdersDetail', () => import('@/screens/workorder/detail/readOnlyDetails')),
+  QueryOrdersDetail: lazy('QueryOrdersDetail', () => import('@/screens/workorder/detail/readOnlyDetails')),
+  RepairList: lazy('RepairList', () => import('@/screens/workorder/repair/RepairList')),
+  NewRepair: lazy('NewRepair', () => import('@/screens/workorder/repair/NewRepair')),
+  RepairDetail: lazy('RepairDetail', () => import('@/screens/workorder/repair/RepairDetail')),
+  UnhandleDetail: lazy('UnhandleDetail', () => import('@/screens/workorder/earlier/UnhandleDetail')),
 
   // Venue information
   NewsList: lazy('NewsList', () => import('@/screens/venue/lists/NewsList')),

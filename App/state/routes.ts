@@ -1,6 +1,8 @@
 import type { Id } from '@/lib/schema';
 import type { ExhibitionRecord } from '@/services/content';
 import type { GuestMealCard } from '@/services/staff';
+import type { EarlierOrder } from '@/services/workSheet/earlier';
+import type { WorkOrderItem } from '@/services/workSheet/lists';
 
 // prettier-ignore
 export const ROUTE_NAMES = [
@@ -60,9 +62,9 @@ interface RouteParams {
   HandledOrdersDetail: { item: Id };
   QueryOrdersDetail: { item: Id };
 
-  RepairDetail: { item: object; authorization: string };
+  RepairDetail: { item: WorkOrderItem; authorization: string };
 
-  UnhandleDetail: { workorderID?: Id; item?: object; refresh?: () => void };
+  UnhandleDetail: { workorderID?: Id; item?: EarlierOrder; refresh?: () => void };
 
   NewsDetail: Article & { publishTime: string };
   NoticeDetail: Article & { publistime: string; newsIntro?: string };

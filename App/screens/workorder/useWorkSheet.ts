@@ -3,8 +3,11 @@ import { useRef, useState } from 'react';
 import { useOnMount } from '@/components/hooks/lifecycle';
 import { requireAuthorization } from '@/state/session';
 
-/** Makes a work-sheet call under the screen's token and its loading overlay. */
-export type Call = <T>(request: (authorization: string) => Promise<T>) => Promise<T>;
+/** Makes a work-sheet call under the screen's token and, unless told otherwise, its loading overlay. */
+export type Call = <T>(
+  request: (authorization: string) => Promise<T>,
+  options?: { overlay: boolean },
+) => Promise<T>;
 
 /**
  * For a screen that reads the token once, when it opens, and then runs `onOpen`. The overlay shows
@@ -14,8 +17,8 @@ export function useWorkSheet(onOpen: ((call: Call) => Promise<void>) | undefined
   const [animating, setAnimating] = useState(true);
   const token = useRef('');
 
-  const call: Call = async (request) => {
-    setAnimating(true);
+  const call: Call = async (request, { overlay } = { overlay: true }) => {
+    if (overlay) setAnimating(true);
     const outcome = await request(token.current);
     setAnimating(false);
     return outcome;

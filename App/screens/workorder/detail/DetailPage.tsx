@@ -25,10 +25,18 @@ export function DetailPage({ title = '工单详情', busy, children }: PageProps
   );
 }
 
-export function Description(field: { value: string; onChangeText: (text: string) => void }) {
+interface DescriptionProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** What stands beneath the field. */
+  children?: ReactNode;
+}
+
+export function Description({ children, ...field }: DescriptionProps) {
   return (
     <Block title="处理详情">
       <GrowingInput placeholder="请在此输入处理描述" maxLength={120} {...field} />
+      {children}
     </Block>
   );
 }

@@ -1,17 +1,15 @@
-import type { ReactNode } from 'react';
-
 import type { Id } from '@/lib/schema';
 import type { WorkOrderContact, WorkOrderDetail } from '@/services/workSheet/detail';
 
 import { Block, Row } from './Block';
-import { isRepair } from './useOrder';
+import { hasFaultClasses, isRepair } from './orderFacts';
 
 /** Until the order has loaded it is null, and the blocks stand empty. */
 interface OfOrder {
   order: WorkOrderDetail | null;
 }
 
-function ContactRows({ contact }: { contact?: WorkOrderContact | null }) {
+export function ContactRows({ contact }: { contact?: WorkOrderContact | null }) {
   return (
     <>
       <Row label="姓名">{contact?.userrealname}</Row>
@@ -49,16 +47,34 @@ export function Sender({ order }: OfOrder) {
   return <Contact title="工单派单人信息" contact={order?.senders[0]} />;
 }
 
-/** The problem, read only. Children are further rows. */
-export function Problem({ order, children }: OfOrder & { children?: ReactNode }) {
+interface ProblemProps extends OfOrder {
+  /** With it, an order that has fault classes gets a row for them. */
+  faultPath?: string;
+}
+
+/** The problem, read only. */
+export function Problem({ order, faultPath }: ProblemProps) {
   return (
     <Block title="问题详情">
+      <ProblemRows order={order} faultPath={faultPath} names={order} />
+      <Row label="问题描述 ">{order?.problemdesc}</Row>
+    </Block>
+  );
+}
+
+export function ProblemRows(
+  props: ProblemProps & { names: { moduledesc: string; alarmdesc: string } | null },
+) {
+  const { order, faultPath, names } = props;
+  return (
+    <>
       <Row label="设备 ">{order?.devicecode}</Row>
       <Row label="设备位置 ">{order?.location}</Row>
-      <Row label="系统 ">{order?.moduledesc}</Row>
-      <Row label="问题分类 ">{order?.alarmdesc}</Row>
-      <Row label="问题描述 ">{order?.problemdesc}</Row>
-      {children}
-    </Block>
+      <Row label="系统 ">{names?.moduledesc}</Row>
+      <Row label="问题分类 ">{names?.alarmdesc}</Row>
+      {faultPath !== undefined && hasFaultClasses(order) && (
+        <Row label="故障分类 ">{faultPath}</Row>
+      )}
+    </>
   );
 }

@@ -21,9 +21,15 @@ function Step({ record }: { record: ProgressRecord }) {
   );
 }
 
-export function Progress({ records = [] }: { records?: ProgressRecord[] }) {
+export function Progress({
+  records = [],
+  status,
+}: {
+  records?: ProgressRecord[];
+  status?: string;
+}) {
   return (
-    <Block title="处理进度">
+    <Block title="处理进度" remark={status}>
       {records.map((record, position) => (
         <Step key={position} record={record} />
       ))}

@@ -8,10 +8,11 @@ import type { Params } from '@/state/routes';
 
 import type { Call } from '../useWorkSheet';
 import { Actions, Description, DetailPage } from './DetailPage';
+import { hasSender } from './orderFacts';
 import { Origin, Problem, Sender } from './OrderBlocks';
 import { Progress } from './Progress';
 import { useIsHandle } from './useIsHandle';
-import { hasSender, useOrder } from './useOrder';
+import { useOrder } from './useOrder';
 import { useOrderAction } from './useOrderAction';
 
 function useAcceptOrReturn(call: Call, wkid: Id, desc: string) {
@@ -22,7 +23,7 @@ function useAcceptOrReturn(call: Call, wkid: Id, desc: string) {
       request: (authorization) => postAccept(authorization, wkid),
       successText: '接单成功',
       failureText: '接单失败，请稍后重试！',
-      leaves: 'refreshnoaccept',
+      reloads: 'refreshnoaccept',
     });
 
   async function returnOrder() {
@@ -31,7 +32,7 @@ function useAcceptOrReturn(call: Call, wkid: Id, desc: string) {
       request: (authorization) => postReturn(authorization, wkid, desc),
       successText: '退单成功',
       failureText: '退单失败，请稍后重试！',
-      leaves: 'refreshnoaccept',
+      reloads: 'refreshnoaccept',
     });
   }
 

@@ -6,6 +6,7 @@ import { fetchOrder, type WorkOrderDetail } from '@/services/workSheet/detail';
 
 import { succeeded } from '../succeeded';
 import { useWorkSheet, type Call } from '../useWorkSheet';
+import { isRepair } from './orderFacts';
 
 interface Needs {
   /** Whether the order names the people whom this screen shows, besides those who raised it. */
@@ -13,10 +14,6 @@ interface Needs {
   /** The screen's own follow-up loads. */
   onLoaded?: (order: WorkOrderDetail, call: Call) => unknown;
 }
-
-export const hasSender = (order: WorkOrderDetail) => order.senders.length > 0;
-
-export const isRepair = (order: WorkOrderDetail) => order.operationtype === 'CUSTOM';
 
 const namesItsOrigin = (order: WorkOrderDetail) =>
   order.appiler !== null && (order.repair !== null || !isRepair(order));

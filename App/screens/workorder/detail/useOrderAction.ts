@@ -11,22 +11,22 @@ interface Action {
   request: (authorization: string) => Promise<Outcome<unknown>>;
   successText: string;
   failureText: string;
-  /** The list that the order leaves. With it, a success reloads that list and closes the screen. */
-  leaves?: OrderListEvent;
+  /** The event of the list that a success puts out of date. */
+  reloads: OrderListEvent | 'refresh';
+  /** A success closes the screen, unless this is set. */
+  stays?: boolean;
 }
 
-/** Sends a detail screen's actions, one at a time. Anything but a success leaves the screen as it is. */
+/** Sends a screen's actions, one at a time. Anything but a success leaves the screen as it is. */
 export function useOrderAction(call: Call) {
   const oneAtATime = useOneAtATime();
   const close = useCloseScreen();
 
-  return oneAtATime(async ({ request, successText, failureText, leaves }: Action) => {
+  return oneAtATime(async ({ request, successText, failureText, reloads, stays }: Action) => {
     if (!succeeded(await call(request), failureText)) return;
 
     ToastAlert(successText);
-    if (leaves) {
-      emit(leaves);
-      close();
-    }
+    emit(reloads);
+    if (!stays) close();
   });
 }

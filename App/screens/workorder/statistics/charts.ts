@@ -1,0 +1,48 @@
+import type { ChartOption } from '@/components/chart/Chart';
+import type { WorkOrderMonthStat } from '@/services/workSheet/statistics';
+
+export const finishedPie = (stats: WorkOrderMonthStat[]): ChartOption => ({
+  legend: { orient: 'vertical', left: 'left', top: 10, itemWidth: 14, itemHeight: 10 },
+  tooltip: {
+    trigger: 'item',
+    lines: ({ seriesName, name, value, percent }) => [
+      seriesName,
+      `${name} : ${value} (${percent}%)`,
+    ],
+  },
+  series: [
+    {
+      type: 'pie',
+      name: '工单完成数',
+      radius: '55%',
+      center: ['50%', '60%'],
+      data: stats.map(({ modulename, finish }) => ({ name: modulename, value: finish })),
+      emphasis: { itemStyle: { shadowBlur: 10, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
+    },
+  ],
+});
+
+const LATE = [
+  { name: '超时未接单', count: 'noaccept', color: '#f45b5c' },
+  { name: '超时未完成', count: 'nofinish', color: '#fdbe71' },
+] as const;
+
+export const lateBars = (stats: WorkOrderMonthStat[]): ChartOption => ({
+  legend: { top: 10 },
+  tooltip: { trigger: 'axis', axisPointer: { type: 'cross', crossStyle: { color: '#999' } } },
+  grid: { top: 60, right: 20, bottom: 36, left: 44 },
+  xAxis: {
+    type: 'category',
+    data: stats.map(({ modulename }) => modulename),
+    axisPointer: { type: 'shadow' },
+    axisLabel: { interval: 0, width: 300 / Math.max(stats.length, 1), overflow: 'break' },
+  },
+  yAxis: { type: 'value', name: '数量', minInterval: 1 },
+  series: LATE.map(({ name, count, color }) => ({
+    type: 'bar',
+    name,
+    color,
+    barMaxWidth: 24,
+    data: stats.map((stat) => stat[count]),
+  })),
+});
