@@ -1,11 +1,11 @@
 import { expectStack, open, press, settle, startApp, type } from '@test/app';
 import { handset, pressBackKey } from '@test/handset';
 import { server } from '@test/server';
+import { RELOGIN } from '@test/workSheet';
 import { screen } from '@testing-library/react-native';
 
 const ROUTE = 'UnhandleOrdersDetail';
 const DESCRIPTION = '请在此输入处理描述';
-const RELOGIN = '登录失效，请重新登录';
 
 async function openOrder(item = '1024') {
   await startApp({ as: 'engineer' });
