@@ -45,6 +45,8 @@ export function SwipeTabs<Page extends SwipePage>({ pages, look, onChangeTab }: 
     <TabView
       navigationState={{ index, routes: pages }}
       initialLayout={{ width: Global.width }}
+      // Without it the other pages mount a moment later, and could miss an event.
+      lazyPreloadDistance={pages.length}
       onIndexChange={turnTo}
       onSwipeStart={() => setMotion('swiping')}
       onTabSelect={() => setMotion((now) => (now === 'swiping' ? 'settling' : now))}
