@@ -1,8 +1,20 @@
 import type { ChartOption } from '@/components/chart/Chart';
 import type { WorkOrderMonthStat } from '@/services/workSheet/statistics';
 
+const SLICE_COLORS = ['#4A90E2', '#34B889', '#FF8A3D', '#8E7CE8', '#f45b5c', '#2BB3C8', '#D9A21B'];
+
+const namesOf = (stats: WorkOrderMonthStat[]) => stats.map(({ modulename }) => modulename);
+
 export const finishedPie = (stats: WorkOrderMonthStat[]): ChartOption => ({
-  legend: { orient: 'vertical', left: 'left', top: 10, itemWidth: 14, itemHeight: 10 },
+  color: SLICE_COLORS,
+  legend: {
+    data: namesOf(stats),
+    orient: 'vertical',
+    left: 10,
+    top: 10,
+    itemWidth: 14,
+    itemHeight: 10,
+  },
   tooltip: {
     trigger: 'item',
     lines: ({ seriesName, name, value, percent }) => [
@@ -17,6 +29,10 @@ export const finishedPie = (stats: WorkOrderMonthStat[]): ChartOption => ({
       radius: '55%',
       center: ['50%', '60%'],
       data: stats.map(({ modulename, finish }) => ({ name: modulename, value: finish })),
+      // Names beside the slices would run into the legend, which has them already.
+      label: { position: 'inside', formatter: '{c}', color: '#fff' },
+      minShowLabelAngle: 15,
+      emptyCircleStyle: { color: '#f4f4f4' },
       emphasis: { itemStyle: { shadowBlur: 10, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
     },
   ],
@@ -33,7 +49,7 @@ export const lateBars = (stats: WorkOrderMonthStat[]): ChartOption => ({
   grid: { top: 60, right: 20, bottom: 36, left: 44 },
   xAxis: {
     type: 'category',
-    data: stats.map(({ modulename }) => modulename),
+    data: namesOf(stats),
     axisPointer: { type: 'shadow' },
     axisLabel: { interval: 0, width: 300 / Math.max(stats.length, 1), overflow: 'break' },
   },
