@@ -88,3 +88,10 @@ jest.mock('react-native-wifi-reborn', () => ({
 }));
 
 jest.mock('react-native-tcp-socket', () => ({ createConnection: jest.fn() }));
+
+// The pager is a native view that takes commands, which nothing here could carry out.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  default: 'RNCViewPager',
+  Commands: { setPage: jest.fn(), setPageWithoutAnimation: jest.fn() },
+}));

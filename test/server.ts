@@ -17,20 +17,25 @@ let sandbox = createSandbox();
 let answers: [path: string, answer: Answer][] = [];
 let sent: Sent[] = [];
 
+// The sandbox's parser cuts a value that holds the boundary, so no value may.
+const BOUNDARY = 'boundary-of-the-test-form';
+
 function multipart(parts: Exclude<Exchange['body'], string | undefined>) {
   const encoded = parts.map(([name, value]) =>
     typeof value === 'string'
       ? `name="${name}"\r\n\r\n${value}`
       : `name="${name}"; filename="${value.name}"\r\nContent-Type: ${value.type}\r\n\r\n${value.uri}`,
   );
-  return `${encoded.map((part) => `--X\r\nContent-Disposition: form-data; ${part}\r\n`).join('')}--X--\r\n`;
+  return `${encoded.map((part) => `--${BOUNDARY}\r\nContent-Disposition: form-data; ${part}\r\n`).join('')}--${BOUNDARY}--\r\n`;
 }
 
 async function askSandbox({ url, method, headers, body }: Exchange) {
   const isForm = Array.isArray(body);
   const response = await sandbox.request(url, {
     method,
-    headers: isForm ? { 'Content-Type': 'multipart/form-data; boundary=X', ...headers } : headers,
+    headers: isForm
+      ? { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`, ...headers }
+      : headers,
     body: isForm ? multipart(body) : body,
   });
   return { status: response.status, text: await response.text() };
