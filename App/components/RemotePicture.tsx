@@ -21,5 +21,11 @@ export function RemotePicture({ uri, width, style }: Props) {
   }, [uri]);
 
   if (known.uri !== uri || !(known.ratio > 0)) return null;
-  return <Image source={{ uri }} style={[{ width, height: width * known.ratio }, style]} />;
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="contain"
+      style={[{ width, height: width * known.ratio }, style]}
+    />
+  );
 }

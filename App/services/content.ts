@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 
-import { listOf, listOrNone, Numeric, recordOf, Shown } from '@/lib/schema';
+import { listOf, listOrNone, recordOf, Shown } from '@/lib/schema';
 
 import { newsApi } from './common';
 import type { Reply } from './http';
 import { readBare, readResult } from './outcome';
+import { pageOf } from './page';
 
 export const NewsType = { news: '0', notice: '1', both: '2' } as const;
 
@@ -36,13 +37,6 @@ const ExhibitionRecord = recordOf({
   exhibDesc: Shown,
 });
 export type ExhibitionRecord = v.InferOutput<typeof ExhibitionRecord>;
-
-/** A page that does not say how many there are is the last one. */
-const pageOf = <Schema extends v.GenericSchema>(row: Schema) =>
-  v.pipe(
-    v.object({ data: listOf(row), totalpage: v.fallback(Numeric, 0) }),
-    v.transform(({ data, totalpage }) => ({ rows: data, totalPages: totalpage })),
-  );
 
 const NewsPageReply = v.object({ newsData: pageOf(NewsRecord) });
 

@@ -30,10 +30,12 @@ interface HeadProps {
   date?: string;
   picture?: string;
   pictureWidth: number;
+  /** Where the head stays in place, its picture must leave the body some room. */
+  staysInPlace?: boolean;
   textScale?: number;
 }
 
-function Head({ title, date, picture, pictureWidth, textScale = 1 }: HeadProps) {
+function Head({ title, date, picture, pictureWidth, staysInPlace, textScale = 1 }: HeadProps) {
   return (
     <View style={styles.head}>
       <Text role="heading" style={[styles.title, { fontSize: 20 * textScale }]}>
@@ -41,7 +43,11 @@ function Head({ title, date, picture, pictureWidth, textScale = 1 }: HeadProps) 
       </Text>
       <Text style={[styles.date, { fontSize: 12 * textScale }]}>{date}</Text>
       {picture ? (
-        <RemotePicture uri={fileAddress(picture)} width={pictureWidth} style={styles.picture} />
+        <RemotePicture
+          uri={fileAddress(picture)}
+          width={pictureWidth}
+          style={[styles.picture, staysInPlace && styles.bounded]}
+        />
       ) : null}
     </View>
   );
@@ -71,7 +77,7 @@ export function NoticeDetail({ title, publistime, content, fileid }: Params<'Not
 
   return (
     <Screen title="公告详情">
-      <Head title={title} date={publistime} picture={fileid} pictureWidth={NARROW} />
+      <Head title={title} date={publistime} picture={fileid} pictureWidth={NARROW} staysInPlace />
       <WebBody html={content} />
     </Screen>
   );
@@ -83,7 +89,13 @@ export function ExpolistDetail(exhibition: Params<'ExpolistDetail'>) {
 
   return (
     <Screen title="展会详情">
-      <Head title={exhibName} date={dates} picture={smallpicFiled} pictureWidth={WIDE} />
+      <Head
+        title={exhibName}
+        date={dates}
+        picture={smallpicFiled}
+        pictureWidth={WIDE}
+        staysInPlace
+      />
       <WebBody html={exhibDesc} />
     </Screen>
   );
@@ -94,5 +106,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', color: Palette.ink, textAlign: 'center' },
   date: { color: Palette.inkFaint, textAlign: 'center' },
   picture: { marginTop: 6, borderRadius: 8 },
+  bounded: { maxHeight: Global.height / 2 },
   article: { width: WIDE, alignSelf: 'center', paddingTop: 6, paddingBottom: 24 },
 });

@@ -1,14 +1,9 @@
 import * as v from 'valibot';
 
-import { listOf, Numeric, recordOf, Shown } from '@/lib/schema';
+import { listOf, recordOf, Shown } from '@/lib/schema';
 
+import { pageOf } from '../page';
 import { fieldOf, gatewayGet } from './client';
-
-const pageOf = <Row>(row: v.GenericSchema<unknown, Row>) =>
-  v.pipe(
-    v.object({ data: listOf(row), totalpage: v.fallback(Numeric, 0) }),
-    v.transform(({ data, totalpage }) => ({ rows: data, totalPages: totalpage })),
-  );
 
 const IotAlarmRecord = recordOf({
   iotDeviceType: Shown,

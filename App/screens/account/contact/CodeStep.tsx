@@ -7,6 +7,7 @@ import { ScrollPage } from '@/components/ScrollPage';
 import androidArrow from '@/Images/personal/back-android.png';
 import { maskPhone } from '@/lib/accountRules';
 import { postPhone } from '@/services/profile';
+import { succeededAloud } from '@/services/succeeded';
 import { nav } from '@/state/navigation';
 import type { Params } from '@/state/routes';
 import { readUserInfo, rewriteUserInfo, watchLogin } from '@/state/session';
@@ -23,7 +24,6 @@ import { formStyles } from '../form/formStyles';
 import { SubmitButton } from '../form/SubmitButton';
 import { useCountdown } from '../form/timers';
 import { useSubmit } from '../form/useSubmit';
-import { succeededAloud } from '../succeeded';
 import { MaskedAccount } from './MaskedAccount';
 import { requestPhoneCode } from './requestPhoneCode';
 

@@ -1,6 +1,5 @@
 import { sendPhoneCode } from '@/services/profile';
-
-import { succeededAloud } from '../succeeded';
+import { succeededAloud } from '@/services/succeeded';
 
 /** Whether a code is on its way. The service also answers success when it has sent none. */
 export async function requestPhoneCode(tel: string) {

@@ -5,6 +5,7 @@ import { isPassword } from '@/lib/accountRules';
 import { passwordDigest } from '@/lib/digest';
 import { askToConfirm } from '@/lib/toast';
 import { postPasswordChange } from '@/services/account';
+import { succeededAloud } from '@/services/succeeded';
 import { nav } from '@/state/navigation';
 import { readLoginUser, watchLogin } from '@/state/session';
 
@@ -17,7 +18,6 @@ import { CORAL, SubmitButton } from '../form/SubmitButton';
 import { useButtonLock } from '../form/timers';
 import { useFields } from '../form/useFields';
 import { requestLogout } from '../logOut';
-import { succeededAloud } from '../succeeded';
 import { useStored } from '../useStored';
 
 export function ChangePassword() {

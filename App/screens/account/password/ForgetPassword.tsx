@@ -1,6 +1,7 @@
 import { useIsMounted } from '@/components/hooks/lifecycle';
 import { accountText, isAccount } from '@/lib/accountRules';
 import { sendResetCode, verifyResetCode } from '@/services/account';
+import { succeeded, succeededAloud } from '@/services/succeeded';
 import { nav } from '@/state/navigation';
 
 import { passes } from '../form/checks';
@@ -11,7 +12,6 @@ import { inputKinds } from '../form/inputKinds';
 import { SubmitButton } from '../form/SubmitButton';
 import { useFields } from '../form/useFields';
 import { useSubmit } from '../form/useSubmit';
-import { succeeded, succeededAloud } from '../succeeded';
 
 /** The first step of a reset: the user proves with a code that the account is theirs. */
 export function ForgetPassword() {

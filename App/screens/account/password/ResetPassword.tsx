@@ -2,6 +2,7 @@ import { useIsMounted } from '@/components/hooks/lifecycle';
 import { isPassword, MAX_PASSWORD_LENGTH } from '@/lib/accountRules';
 import { passwordDigest } from '@/lib/digest';
 import { postPasswordReset } from '@/services/account';
+import { succeededAloud } from '@/services/succeeded';
 import { nav } from '@/state/navigation';
 import type { Params } from '@/state/routes';
 
@@ -12,7 +13,6 @@ import { inputKinds } from '../form/inputKinds';
 import { SubmitButton } from '../form/SubmitButton';
 import { useFields } from '../form/useFields';
 import { useSubmit } from '../form/useSubmit';
-import { succeededAloud } from '../succeeded';
 
 const masked = { secureTextEntry: true, ...inputKinds.newPassword };
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useCloseScreen } from '@/components/hooks/screenContext';
 import { isNickname } from '@/lib/accountRules';
 import { postNickname } from '@/services/profile';
+import { succeededAloud } from '@/services/succeeded';
 import type { Params } from '@/state/routes';
 import { readLoginUser, storeNickname, watchLogin } from '@/state/session';
 
@@ -12,7 +13,6 @@ import { Field } from '../form/Field';
 import { FormScreen } from '../form/FormScreen';
 import { formStyles } from '../form/formStyles';
 import { CORAL, SubmitButton } from '../form/SubmitButton';
-import { succeededAloud } from '../succeeded';
 import { useStored } from '../useStored';
 
 export function Changenickname({ nickname: current = '' }: Params<'Changenickname'>) {

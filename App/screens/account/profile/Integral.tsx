@@ -5,11 +5,10 @@ import { useOnMount } from '@/components/hooks/lifecycle';
 import { Screen } from '@/components/Screen';
 import jifen from '@/Images/personal/jifen.png';
 import { countPoints } from '@/services/points';
+import { succeeded } from '@/services/succeeded';
 import { readLoginUser } from '@/state/session';
 import { Colors } from '@/theme/Colors';
 import { Palette } from '@/theme/Palette';
-
-import { succeeded } from '../succeeded';
 
 /** The user's points, and how they grow. */
 export function Integral() {

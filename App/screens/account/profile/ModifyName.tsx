@@ -4,6 +4,7 @@ import { useCloseScreen } from '@/components/hooks/screenContext';
 import identity from '@/Images/personal/identity.png';
 import { isIdNumber, isLegalName } from '@/lib/accountRules';
 import { postLegalName } from '@/services/profile';
+import { succeededAloud } from '@/services/succeeded';
 import { emit } from '@/state/events';
 import { readLoginUser, rewriteUserInfo, watchLogin } from '@/state/session';
 import { Palette } from '@/theme/Palette';
@@ -14,7 +15,6 @@ import { Field } from '../form/Field';
 import { FormScreen } from '../form/FormScreen';
 import { CORAL, SubmitButton } from '../form/SubmitButton';
 import { useFields } from '../form/useFields';
-import { succeededAloud } from '../succeeded';
 import { useStored } from '../useStored';
 
 /** The check of the user's legal name against their ID number. */

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ground } from '@/components/Ground';
 import { useTopInset } from '@/components/hooks/useTopInset';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { TextButton } from '@/components/TextButton';
@@ -51,7 +52,7 @@ export function PersonalCenter() {
   return (
     <View style={styles.page}>
       <ScreenStatusBar content="light" />
-      <Image source={Images.background} style={styles.backdrop} />
+      <Ground picture={Images.background} />
       <ScrollView>
         <Image source={header} style={styles.header} />
         <View style={[styles.bar, { top: useTopInset() }]}>
@@ -73,7 +74,6 @@ export function PersonalCenter() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  backdrop: { position: 'absolute', width: '100%', height: '100%' },
   header: { width: '100%', height: 180 * scaleW },
   bar: {
     position: 'absolute',

@@ -5,6 +5,7 @@ import { useAppEvent } from '@/components/hooks/useAppEvent';
 import { ToastAlert } from '@/lib/toast';
 import { uploadAvatar } from '@/services/avatar';
 import { postBirthday } from '@/services/profile';
+import { succeeded } from '@/services/succeeded';
 import { emit } from '@/state/events';
 import {
   readNickname,
@@ -16,8 +17,6 @@ import {
 } from '@/state/session';
 import { store } from '@/state/store';
 import { updateNickName } from '@/state/UserInfoSlice';
-
-import { succeeded } from '../succeeded';
 
 export const UNSET = '未设置';
 

@@ -1,6 +1,7 @@
 import { Screen } from '@/components/Screen';
 import { accountText, isPhoneNumber } from '@/lib/accountRules';
 import { registerByPhone, sendRegistrationCode } from '@/services/account';
+import { succeededAloud } from '@/services/succeeded';
 import { nav } from '@/state/navigation';
 
 import { passes, type Check } from '../form/checks';
@@ -8,7 +9,6 @@ import { CodeField, SmsCodeButton } from '../form/CodeField';
 import { ClearableField } from '../form/Field';
 import { inputKinds } from '../form/inputKinds';
 import { useFields } from '../form/useFields';
-import { succeededAloud } from '../succeeded';
 import { RegistrationForm, type HostProps } from './RegistrationForm';
 
 export function PhoneRegistration(host: HostProps) {

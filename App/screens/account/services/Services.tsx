@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ground } from '@/components/Ground';
 import { useOneAtATime } from '@/components/hooks/overlap';
 import { useUsageLog } from '@/components/hooks/useUsageLog';
 import { Overlay } from '@/components/Overlay';
@@ -43,7 +44,7 @@ export function Services() {
   return (
     <View style={styles.page}>
       <ScreenStatusBar content="light" />
-      <Image source={Images.background} style={styles.ground} />
+      <Ground picture={Images.background} />
       <ScrollView
         refreshControl={
           <PullToRefresh title="Loading..." refreshing={false} onRefresh={getUserInfo} />
@@ -84,6 +85,5 @@ export function Services() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  ground: { position: 'absolute', width: '100%', height: '100%' },
   banner: { width: '100%', height: 180 * scaleW },
 });

@@ -1,6 +1,7 @@
 import { UpgradeDialog } from '@/components/UpgradeDialog';
 import { accountText, isPhoneNumber } from '@/lib/accountRules';
 import { logInBySmsCode, sendLoginCode } from '@/services/account';
+import { succeededAloud } from '@/services/succeeded';
 
 import { passes } from '../form/checks';
 import { CodeField, SmsCodeButton } from '../form/CodeField';
@@ -9,7 +10,6 @@ import { FormScreen } from '../form/FormScreen';
 import { inputKinds } from '../form/inputKinds';
 import { SubmitButton } from '../form/SubmitButton';
 import { useFields } from '../form/useFields';
-import { succeededAloud } from '../succeeded';
 import { OtherWays } from './OtherWays';
 import { useLogin } from './useLogin';
 import { Welcome } from './Welcome';

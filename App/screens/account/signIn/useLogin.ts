@@ -7,12 +7,11 @@ import { ToastAlert } from '@/lib/toast';
 import { push } from '@/native/push';
 import type { Login } from '@/services/account';
 import type { ResultOutcome } from '@/services/outcome';
+import { succeeded } from '@/services/succeeded';
 import { readNewerVersion, ValidAppVersion, type AppVersionInfo } from '@/services/VersionCheck';
 import { emit } from '@/state/events';
 import { nav } from '@/state/navigation';
 import { isStaff, readLoginUser, signIn } from '@/state/session';
-
-import { succeeded } from '../succeeded';
 
 /** What differs between the two login screens. */
 interface LoginWay {

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ground } from '@/components/Ground';
 import { useTopInset } from '@/components/hooks/useTopInset';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { Touchable } from '@/components/Touchable';
@@ -19,7 +20,7 @@ export function ControlRoom({ children }: { children: ReactNode }) {
     <View style={[styles.room, { paddingTop: useTopInset() }]}>
       <ScreenStatusBar content="light" />
       <View style={look.fill}>
-        <Image source={ground} style={styles.ground} />
+        <Ground picture={ground} />
         <View style={[look.fill, { marginBottom: useSafeArea().bottom }]}>{children}</View>
       </View>
     </View>
@@ -76,7 +77,6 @@ const ARROW_END = 41;
 
 const styles = StyleSheet.create({
   room: { flex: 1, backgroundColor: Ink.bar },
-  ground: { position: 'absolute', width: '100%', height: '100%' },
   bar: { height: 48, flexDirection: 'row', backgroundColor: Ink.bar },
   back: { width: ARROW_END, alignItems: 'flex-end', justifyContent: 'center' },
   arrow: { width: 26, height: 26 },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { ToastAlert } from '@/lib/toast';
 import type { ResultOutcome } from '@/services/outcome';
+import { succeeded } from '@/services/succeeded';
 
 export const NETWORK_FAILURE = '网络连接异常.';
 
@@ -19,10 +19,9 @@ export function usePanel<Data>(
   useEffect(() => {
     let wanted = true;
     void fetchData().then((outcome) => {
-      if (!wanted) return;
-      if (outcome.kind === 'ok') setLoaded({ source: fetchData, data: outcome.data });
-      if (outcome.kind === 'refused') ToastAlert(outcome.msg);
-      if (outcome.kind === 'failed') ToastAlert(failureText);
+      if (wanted && succeeded(outcome, failureText)) {
+        setLoaded({ source: fetchData, data: outcome.data });
+      }
     });
     return () => {
       wanted = false;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Ground } from '@/components/Ground';
 import { ScrollPage } from '@/components/ScrollPage';
 import { TextButton } from '@/components/TextButton';
 import { Touchable } from '@/components/Touchable';
@@ -14,7 +15,6 @@ import { wifiControl } from '@/native/wifiControl';
 import { Colors } from '@/theme/Colors';
 import { Palette } from '@/theme/Palette';
 
-import { Ground } from '../Ground';
 import { RoundButton, WifiBanner } from '../wifi/wifiParts';
 
 const JOINS: Partial<Record<string, typeof wifiControl.connect>> = {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, SectionList, StyleSheet, Text } from 'react-native';
 
+import { Ground } from '@/components/Ground';
 import { Screen } from '@/components/Screen';
 import { Touchable } from '@/components/Touchable';
 import type { GuestMealCard } from '@/services/staff';
@@ -8,7 +9,6 @@ import { nav } from '@/state/navigation';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { Ground } from '../Ground';
 import { isValid, useWallet } from './useWallet';
 
 const SECTIONS = [

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ground } from '@/components/Ground';
 import { useCloseScreen, useIsFocused } from '@/components/hooks/screenContext';
 import { useBackKey } from '@/components/hooks/useBackKey';
 import { Screen } from '@/components/Screen';
@@ -11,7 +12,6 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 
-import { Ground } from '../Ground';
 import { MealCodeView } from './MealCodeView';
 import { useMealCode } from './useMealCode';
 

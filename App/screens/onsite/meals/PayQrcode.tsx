@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ground } from '@/components/Ground';
 import { useUsageLog } from '@/components/hooks/useUsageLog';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
@@ -10,7 +11,6 @@ import { Images } from '@/theme/Images';
 import { Palette } from '@/theme/Palette';
 import { scaleW } from '@/theme/Values';
 
-import { Ground } from '../Ground';
 import { MealCodeView } from './MealCodeView';
 import { useStaffCode } from './useStaffCode';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ground } from '@/components/Ground';
 import { useUsageLog } from '@/components/hooks/useUsageLog';
 import { Overlay } from '@/components/Overlay';
 import { Screen } from '@/components/Screen';
@@ -11,7 +12,6 @@ import { nav } from '@/state/navigation';
 import { Colors } from '@/theme/Colors';
 import { scaleW } from '@/theme/Values';
 
-import { Ground } from '../Ground';
 import { useWifiLogin } from './useWifiLogin';
 import { RoundButton, WifiBanner } from './wifiParts';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ground } from '@/components/Ground';
 import { useOnMount } from '@/components/hooks/lifecycle';
 import { useTopInset } from '@/components/hooks/useTopInset';
 import { useUsageLog } from '@/components/hooks/useUsageLog';
@@ -39,7 +40,7 @@ export function NewIndex() {
   return (
     <View style={styles.page}>
       <ScreenStatusBar content="light" />
-      <Image source={Images.background} style={styles.ground} />
+      <Ground picture={Images.background} />
       <View style={[styles.titleBar, { paddingTop }]}>
         <Text role="heading" style={styles.title}>
           Orvanta
@@ -63,7 +64,6 @@ export function NewIndex() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  ground: { position: 'absolute', width: '100%', height: '100%' },
   titleBar: {
     minHeight: (Global.ios && !Global.isIPhoneX ? 60 : 70) * scaleW,
     paddingBottom: 10 * scaleW,

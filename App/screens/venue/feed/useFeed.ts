@@ -11,6 +11,7 @@ import {
   type ExhibitionRecord,
   type NewsRecord,
 } from '@/services/content';
+import { succeeded } from '@/services/succeeded';
 
 const NO_ARTICLES = { newsData: [], noticeData: [] };
 const NO_CONNECTION = '网络连接异常.';
@@ -27,11 +28,7 @@ export function useFeed() {
     const isNewest = startArticlesLoad();
     setArticles(NO_ARTICLES);
     const outcome = await fetchNewsAndNotices();
-    if (!isNewest()) return;
-
-    if (outcome.kind === 'refused') ToastAlert(outcome.msg);
-    if (outcome.kind === 'failed') ToastAlert(NO_CONNECTION);
-    if (outcome.kind !== 'ok') return;
+    if (!isNewest() || !succeeded(outcome, NO_CONNECTION)) return;
     const ofType = (type: string) => outcome.data.newsData.filter((it) => it.newsType === type);
     setArticles({ newsData: ofType(NewsType.news), noticeData: ofType(NewsType.notice) });
   }

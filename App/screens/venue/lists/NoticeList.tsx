@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useOnMount } from '@/components/hooks/lifecycle';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
-import { ToastAlert } from '@/lib/toast';
 import { fetchLatestNotices, type NewsRecord } from '@/services/content';
+import { succeeded } from '@/services/succeeded';
 import { nav } from '@/state/navigation';
 import { Palette } from '@/theme/Palette';
 
@@ -42,9 +42,7 @@ export function NoticeList() {
 
   async function getNoticeData() {
     const outcome = await fetchLatestNotices();
-    if (outcome.kind === 'ok') setNewsData(outcome.data.newsData.rows);
-    else if (outcome.kind === 'refused') ToastAlert(outcome.msg);
-    else if (outcome.kind === 'failed') ToastAlert('系统异常.');
+    if (succeeded(outcome)) setNewsData(outcome.data.newsData.rows);
   }
 
   useOnMount(getNoticeData);

@@ -1,5 +1,6 @@
 import { ToastAlert } from '@/lib/toast';
-import type { ResultOutcome } from '@/services/outcome';
+
+import type { ResultOutcome } from './outcome';
 
 type Success<T> = Extract<ResultOutcome<T>, { kind: 'ok' }>;
 
