@@ -1,5 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 export interface HlsVideoProps {
   /** The address of an HLS playlist. */
@@ -7,8 +8,22 @@ export interface HlsVideoProps {
   style: StyleProp<ViewStyle>;
 }
 
-/** Plays a stream at once, with the system's controls, until it is unmounted. */
-export function HlsVideo({ source, style }: HlsVideoProps) {
+function NativePlayer({ source, style }: HlsVideoProps) {
   const player = useVideoPlayer({ ...source, contentType: 'hls' }, (created) => created.play());
   return <VideoView player={player} nativeControls contentFit="contain" style={style} />;
 }
+
+/** WebKit plays a playlist that it is given as a page. */
+function WebKitPlayer({ source, style }: HlsVideoProps) {
+  return (
+    <WebView<object>
+      source={source}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      style={style}
+    />
+  );
+}
+
+/** Plays a stream at once, with the system's controls, until it is unmounted. */
+export const HlsVideo = Platform.OS === 'ios' ? WebKitPlayer : NativePlayer;
