@@ -80,7 +80,7 @@ if (problems.length > 0) {
 
 /** Development switches, all off in every build that is handed out. */
 export const DebugConfig = {
-  /** Answers the store's background tasks from built-in samples instead of the Wi-Fi service. */
+  /** Keeps the store's background tasks away from the Wi-Fi service. */
   useFixtures: false,
   /** Lets components enter their usage examples in the registry. */
   includeExamples: false,

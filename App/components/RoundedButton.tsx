@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { dialogs } from '@/native/dialogs';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Metrics } from '@/theme/Metrics';
 
+import { ExamplesRegistry } from './ExamplesRegistry';
 import { TextButton } from './TextButton';
 
 interface Props {
@@ -24,6 +26,13 @@ export function RoundedButton({ onPress, text = '', children = '' }: Props) {
     />
   );
 }
+
+ExamplesRegistry.addComponentExample('Rounded Button', () => (
+  <RoundedButton
+    text="real buttons have curves"
+    onPress={() => dialogs.alert('Rounded Button Pressed!')}
+  />
+));
 
 const styles = StyleSheet.create({
   button: {

@@ -16,15 +16,10 @@ const lazy = <Name extends string, Props extends object>(
 
 /** The route table. */
 // prettier-ignore
-export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>> } = {
+export const AppNavigation: { [Route in RouteName]: ComponentType<Params<Route>> } = {
   Guide,
   Home,
   DaoHang: DaoHangScreen,
-  LaunchScreen: lazy('LaunchScreen', () => import('./earlier/LaunchScreen')),
-  CustomTabBar: lazy('CustomTabBarScreen', () => import('./earlier/CustomTabBar')),
-  BottomTab: lazy('BottomTab', () => import('./earlier/BottomTab')),
-  LifeFind: lazy('LifeFind', () => import('./earlier/titlePages')),
-  Reserve: lazy('Reserve', () => import('./earlier/titlePages')),
   TopTab: lazy('TopTabScreen', () => import('@/components/tabs/TopTab')),
 
   // Signing in and registering
@@ -70,7 +65,6 @@ export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>
   RepairList: lazy('RepairList', () => import('@/screens/workorder/repair/RepairList')),
   NewRepair: lazy('NewRepair', () => import('@/screens/workorder/repair/NewRepair')),
   RepairDetail: lazy('RepairDetail', () => import('@/screens/workorder/repair/RepairDetail')),
-  UnhandleDetail: lazy('UnhandleDetail', () => import('@/screens/workorder/earlier/UnhandleDetail')),
 
   // Venue information
   NewsList: lazy('NewsList', () => import('@/screens/venue/lists/NewsList')),
@@ -126,5 +120,11 @@ export const AppNavigation: { [Route in RouteName]?: ComponentType<Params<Route>
   LiveVideo: lazy('LiveVideo', () => import('@/screens/dashboard')),
 
   // Earlier screens
+  LaunchScreen: lazy('LaunchScreen', () => import('./earlier/LaunchScreen')),
+  CustomTabBar: lazy('CustomTabBarScreen', () => import('./earlier/CustomTabBar')),
+  BottomTab: lazy('BottomTab', () => import('./earlier/BottomTab')),
+  LifeFind: lazy('LifeFind', () => import('./earlier/titlePages')),
+  Reserve: lazy('Reserve', () => import('./earlier/titlePages')),
+  UnhandleDetail: lazy('UnhandleDetail', () => import('@/screens/workorder/earlier/UnhandleDetail')),
   HomeScene: lazy('HomeScene', () => import('@/screens/account/earlier/HomeScene')),
 };

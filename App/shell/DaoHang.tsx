@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Ground } from '@/components/Ground';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
 import { logFailure } from '@/lib/diagnostics';
@@ -31,7 +32,7 @@ export async function openMapIfOnline() {
 export function DaoHang() {
   return (
     <View style={styles.page}>
-      <Image source={Images.background} style={styles.ground} />
+      <Ground picture={Images.background} />
       <TextButton
         title="点击加载地图"
         onPress={hasMap ? openMap : () => dialogs.alert('未知系统')}
@@ -52,7 +53,6 @@ export function DaoHangScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  ground: { position: 'absolute', width: '100%', height: '100%' },
   box: {
     width: 200,
     height: 80,

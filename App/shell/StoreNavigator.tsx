@@ -11,7 +11,7 @@ import { dialogs } from '@/native/dialogs';
 import { StackView } from '@/native/StackView';
 import type { NavState } from '@/state/nav';
 import { nav } from '@/state/navigation';
-import { isRouteName } from '@/state/routes';
+import type { RouteName } from '@/state/routes';
 import { useAppSelector } from '@/state/store';
 import { Global } from '@/theme/Global';
 
@@ -46,13 +46,13 @@ const identityOf = (params: object = {}) => ('item' in params ? JSON.stringify(p
 
 const Entry = memo(function Entry({ entry }: { entry: NavState['routes'][number] }) {
   const { key, name, params } = entry;
-  // The store holds parameters of every shape; `nav` has matched them to the route.
-  const Content = (isRouteName(name) && AppNavigation[name]) as ComponentType | undefined;
+  // The router admits only the table's names, and `nav` has matched the parameters to them.
+  const Content = AppNavigation[name as RouteName] as ComponentType;
 
   return (
     <EntryKey value={key}>
       <ErrorBoundary key={identityOf(params)} fallback={brokenScreen}>
-        {Content ? <Content {...params} /> : brokenScreen}
+        <Content {...params} />
       </ErrorBoundary>
     </EntryKey>
   );

@@ -26,9 +26,6 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-export const isRouteName = (name: string): name is RouteName =>
-  ROUTE_NAMES.some((route) => route === name);
-
 export type HomeTab = 'home' | 'DaoHang' | 'services' | 'my';
 
 interface Article {

@@ -1,6 +1,8 @@
 import { settle } from '@test/app';
 import { server } from '@test/server';
 
+import { DebugConfig } from '@/config';
+
 import { NavActions } from './nav';
 import { createAppStore } from './store';
 import { wifiRequest, wifiSsidRequest } from './wifi';
@@ -56,4 +58,14 @@ test('of two Wi-Fi requests of one kind only the later delivers, whatever the ot
     wifiSsidReducer: { data: '1', fetching: false, error: null, payload: { msg: 'KERV-STAFF' } },
     wifiReducer: { data: '13800000003', fetching: false, error: true, payload: null },
   });
+});
+
+test('on sample data a Wi-Fi request fails, and asks no server', async () => {
+  const useFixtures = jest.replaceProperty(DebugConfig, 'useFixtures', true);
+  const { dispatch, getState } = createAppStore();
+  useFixtures.restore();
+  dispatch(wifiRequest('13800000003'));
+  await settle();
+
+  expect([getState().wifiReducer.error, server.sent()]).toEqual([true, []]);
 });
