@@ -7,7 +7,6 @@ const untranspiled = [
   '@expo',
   '@native-html',
   '@noble',
-  '@quidone',
   '@reduxjs',
   '@scure',
   '@wuba',
