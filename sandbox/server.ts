@@ -16,9 +16,10 @@ export const builtApp = (root: string) =>
 export function startSandbox(port: number, app: Hono) {
   const { fetch } = createSandbox().route('/', app);
 
-  return new Promise<{ origin: string; server: Server }>((resolve) => {
+  return new Promise<{ origin: string; server: Server; stop: () => void }>((resolve) => {
+    const stop = () => server.close().closeAllConnections();
     const server = serve({ fetch, hostname: '127.0.0.1', port }, (address) =>
-      resolve({ origin: `http://127.0.0.1:${address.port}`, server }),
+      resolve({ origin: `http://127.0.0.1:${address.port}`, server, stop }),
     ) as Server;
   });
 }

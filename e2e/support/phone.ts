@@ -61,10 +61,9 @@ export type Phone = ReturnType<typeof drive>;
 /** Every journey has a sandbox of its own, and fails on any error that reaches the page. */
 export const test = base.extend<{ phone: Phone }>({
   baseURL: async ({}, use) => {
-    const { origin, server } = await startSandbox(0, builtApp(WEB_BUILD));
+    const { origin, stop } = await startSandbox(0, builtApp(WEB_BUILD));
     await use(origin);
-    server.closeAllConnections();
-    server.close();
+    stop();
   },
 
   phone: async ({ page }, use) => {
