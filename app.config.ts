@@ -42,6 +42,8 @@ const app: ExpoConfig = {
       'CAMERA',
       'POST_NOTIFICATIONS',
       'REQUEST_INSTALL_PACKAGES',
+      // Up to Android 9 the image picker opens the camera only with it.
+      'WRITE_EXTERNAL_STORAGE',
     ],
     // Asked for by the project template or by a library, for features that the app does not use.
     blockedPermissions: [
@@ -52,7 +54,6 @@ const app: ExpoConfig = {
       'USE_BIOMETRIC',
       'USE_FINGERPRINT',
       'VIBRATE',
-      'WRITE_EXTERNAL_STORAGE',
     ].map((name) => `android.permission.${name}`),
   },
 
@@ -89,6 +90,8 @@ const app: ExpoConfig = {
   ],
 };
 
-export default withPlainHttpHosts(withUpdateFileProvider(withRootComponent(app, 'tavo')), [
-  ...new Set(plainHttpHosts),
-]);
+export default withPlainHttpHosts(withUpdateFileProvider(withRootComponent(app, 'tavo')), {
+  // The upgrade may fetch its package from the back end's host over plain HTTP.
+  android: [...new Set([...plainHttpHosts, new URL(config.backendOrigin).hostname])],
+  ios: plainHttpHosts,
+});

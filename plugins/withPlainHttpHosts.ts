@@ -35,12 +35,15 @@ const withAndroidHosts: ConfigPlugin<string[]> = (config, hosts) => {
 };
 
 /** Allows plain HTTP to these hosts and to no other. */
-export const withPlainHttpHosts: ConfigPlugin<string[]> = (config, hosts) =>
-  plugins.withInfoPlist(withAndroidHosts(config, hosts), (mod) => {
+export const withPlainHttpHosts: ConfigPlugin<Record<'android' | 'ios', string[]>> = (
+  config,
+  hosts,
+) =>
+  plugins.withInfoPlist(withAndroidHosts(config, hosts.android), (mod) => {
     mod.modResults.NSAppTransportSecurity = {
       NSAllowsArbitraryLoads: false,
       NSExceptionDomains: Object.fromEntries(
-        hosts.map((host) => [host, { NSExceptionAllowsInsecureHTTPLoads: true }]),
+        hosts.ios.map((host) => [host, { NSExceptionAllowsInsecureHTTPLoads: true }]),
       ),
     };
     return mod;
