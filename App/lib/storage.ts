@@ -72,3 +72,5 @@ export const storage = {
       failed,
     ),
 };
+
+export const { get: getStorgeAsync, set: setStorgeAsync } = storage;

@@ -2,7 +2,7 @@ import { use, useEffect, useState } from 'react';
 
 import { EntryKey } from '@/components/hooks/screenContext';
 import { lazyComponent } from '@/components/lazyComponent';
-import { storage } from '@/lib/storage';
+import { getStorgeAsync, setStorgeAsync } from '@/lib/storage';
 import { NavActions } from '@/state/nav';
 import { store } from '@/state/store';
 
@@ -16,7 +16,7 @@ const enter = (key: string | undefined) =>
 /** A flag that cannot be read must not keep the user out, so it counts as set. */
 async function isFirstRun() {
   const flag = { readable: true };
-  const isFrist = await storage.get('isFrist', () => (flag.readable = false));
+  const isFrist = await getStorgeAsync('isFrist', () => (flag.readable = false));
   return flag.readable && !isFrist;
 }
 
@@ -29,7 +29,7 @@ export function Guide() {
     async function decide() {
       if (await isFirstRun()) {
         setShow(true);
-        void storage.set('isFrist', 'true');
+        void setStorgeAsync('isFrist', 'true');
       } else {
         enter(key);
       }
