@@ -25,7 +25,7 @@ export interface Events extends Record<OrderListEvent, undefined> {
   /** A notice was read. The payload is the work-sheet token. */
   notifySum: string;
   /** A login on the PC console was answered. */
-  qrlogin: undefined;
+  qrlogin: 'qrlogin';
   /** The repair list is to load again. */
   refresh: undefined;
   /** Another screen has come to the top of the stack. */

@@ -37,10 +37,10 @@ function oneAhead(msLeft: number, shown: number) {
 
 function ResendButton({ cellphone }: { cellphone: string }) {
   // The step before this one has just sent a code.
-  const { timeLeft, start } = useCountdown(oneAhead, { startsAtOnce: true });
+  const { timeLeft, _beginCountDown } = useCountdown(oneAhead, { startsAtOnce: true });
 
   async function getTelCode() {
-    if (await requestPhoneCode(cellphone)) start();
+    if (await requestPhoneCode(cellphone)) _beginCountDown();
   }
 
   return (

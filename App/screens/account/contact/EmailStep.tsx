@@ -30,13 +30,13 @@ const TO_PROFILE = [{ text: '确定', onPress: () => nav.navigate('UserInfo') }]
 function EmailStep({ title, placeholder, children }: Props) {
   const user = useStored(readLoginUser);
   const [email, setEmail] = useState('');
-  const { disabled, lock } = useButtonLock();
+  const { disabled, _beginCountDown } = useButtonLock();
   useBackKeyToHome();
 
   async function updateEmail() {
     if (!passes([isEmailAddress(email), '请输入合法的邮箱!'])) return;
 
-    lock();
+    _beginCountDown();
     const outcome = await sendEmailLink(user?.userId ?? '', email);
     if (outcome.kind === 'ok') dialogs.alert('发送成功', outcome.msg, TO_PROFILE);
     if (outcome.kind === 'refused') dialogs.alert('发送失败', outcome.msg);

@@ -42,7 +42,7 @@ interface SmsCodeButtonProps {
 }
 
 export function SmsCodeButton({ typed, shouldStartCount }: SmsCodeButtonProps) {
-  const { timeLeft, start } = useCountdown(secondsLeft);
+  const { timeLeft, _beginCountDown } = useCountdown(secondsLeft);
   const oneAtATime = useOneAtATime();
 
   return (
@@ -51,7 +51,7 @@ export function SmsCodeButton({ typed, shouldStartCount }: SmsCodeButtonProps) {
       disabled={timeLeft !== null || typed.length <= 10}
       fontSize={14}
       onPress={oneAtATime(async () => {
-        if (await shouldStartCount()) start();
+        if (await shouldStartCount()) _beginCountDown();
       })}
     />
   );

@@ -13,7 +13,7 @@ export function useButtonLock() {
     return () => clearTimeout(timer);
   }, [disabled]);
 
-  return { disabled, lock: () => setDisabled(true) };
+  return { disabled, _beginCountDown: () => setDisabled(true) };
 }
 
 /** The figure to show at a tick, from the time left and the figure shown so far. */
@@ -37,5 +37,5 @@ export function useCountdown(figure: Figure, { startsAtOnce = false } = {}) {
     return () => clearInterval(timer);
   }, [counting, figure]);
 
-  return { timeLeft, start: () => setTimeLeft((shown) => shown ?? COUNTDOWN_SECONDS) };
+  return { timeLeft, _beginCountDown: () => setTimeLeft((shown) => shown ?? COUNTDOWN_SECONDS) };
 }

@@ -23,7 +23,7 @@ import { useStored } from '../useStored';
 export function ChangePassword() {
   const user = useStored(readLoginUser);
   const [texts, bind] = useFields({ oldPassword: '', newPassword: '', confirmPassword: '' });
-  const { disabled, lock } = useButtonLock();
+  const { disabled, _beginCountDown } = useButtonLock();
 
   const { newPassword, confirmPassword } = texts;
   const hasOwnPassword = user?.loginType !== '0';
@@ -54,7 +54,7 @@ export function ChangePassword() {
     );
     if (!isComplete) return;
 
-    lock();
+    _beginCountDown();
     askToConfirm('确定修改密码？修改完成后需要重新登录.', send);
   }
 

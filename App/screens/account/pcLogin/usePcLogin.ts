@@ -37,7 +37,7 @@ export function usePcLogin() {
     if (outcome.kind !== 'ok') return;
 
     ToastAlert(outcome.data.msg);
-    emit('qrlogin');
+    emit('qrlogin', 'qrlogin');
     close();
   }
 

@@ -22,6 +22,8 @@ export function UserInfo() {
   const [modalVisible, setModalVisible] = useState(false);
   const [pickingDate, setPickingDate] = useState(false);
 
+  const showModel = () => setModalVisible(true);
+  const onRequestClose = () => setModalVisible(false);
   const gotonicknamePage = () => nav.navigate('Changenickname', { nickname });
 
   function modifyTel() {
@@ -37,7 +39,7 @@ export function UserInfo() {
   return (
     <Screen title="基本信息" onBack={backToHome}>
       <ScrollView>
-        <Touchable label="更换头像" onPress={() => setModalVisible(true)} style={styles.avatar}>
+        <Touchable label="更换头像" onPress={showModel} style={styles.avatar}>
           <Avatar photoUrl={photoUrl} size={100} borderRadius={5} />
         </Touchable>
         <Row title="昵称" value={nickname} onPress={gotonicknamePage} />
@@ -46,9 +48,7 @@ export function UserInfo() {
         <Row title="邮箱" value={email || UNSET} onPress={modifyEmail} />
       </ScrollView>
 
-      {modalVisible && (
-        <PictureSheet savePhoto={savePhoto} onClose={() => setModalVisible(false)} />
-      )}
+      {modalVisible && <PictureSheet savePhoto={savePhoto} onClose={onRequestClose} />}
       {pickingDate && (
         <DateSheet
           format="YYYY-MM-DD"
