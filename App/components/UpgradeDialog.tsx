@@ -47,7 +47,7 @@ export function UpgradeDialog({ release, closemodal }: Props) {
   };
 
   return (
-    <ModalLayer visible>
+    <ModalLayer visible style={styles.page}>
       <View style={styles.box}>
         <Image source={picture} style={styles.picture} />
         <Text role="heading" style={styles.title}>
@@ -79,6 +79,7 @@ export function UpgradeDialog({ release, closemodal }: Props) {
 }
 
 const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.silver },
   box: {
     width: WIDTH,
     minHeight: 400 * scaleW,
