@@ -11,12 +11,12 @@ export type ChangeUI =
       isShow: boolean;
     };
 
-/** Each has a list of work orders load again. */
+/** Each has a list of work orders load again. Its payload is its own name. */
 export type OrderListEvent =
   'refreshquery' | 'refreshwait' | 'refreshnoaccept' | 'refreshhanding' | 'refreshhandled';
 
 /** Every app-wide event with its payload. */
-export interface Events extends Record<OrderListEvent, undefined> {
+export interface Events extends Record<OrderListEvent, string> {
   ChangeUI: ChangeUI;
   ChangeBirthday: { birthday: string };
   ChangeRealName: { userName: string };
@@ -27,7 +27,7 @@ export interface Events extends Record<OrderListEvent, undefined> {
   /** A login on the PC console was answered. */
   qrlogin: 'qrlogin';
   /** The repair list is to load again. */
-  refresh: undefined;
+  refresh: string;
   /** Another screen has come to the top of the stack. */
   focusChanged: undefined;
 }

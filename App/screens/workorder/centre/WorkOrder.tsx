@@ -26,7 +26,7 @@ const STATISTICS = { title: '统计', onPress: () => nav.navigate('WorkOrderStat
 
 function handleChangeTab({ event }: ListKind) {
   Keyboard.dismiss();
-  emit(event);
+  emit(event, event);
 }
 
 /** The work-order centre: the search list, and the status lists that the user's rights allow. */

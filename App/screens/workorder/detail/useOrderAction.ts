@@ -26,7 +26,7 @@ export function useOrderAction(call: Call) {
     if (!succeeded(await call(request), failureText)) return;
 
     ToastAlert(successText);
-    emit(reloads);
+    emit(reloads, reloads);
     if (!stays) close();
   });
 }

@@ -25,7 +25,7 @@ export function RepairDetail({ item, authorization = '' }: Params<'RepairDetail'
     setAnimating(false);
     if (succeeded(outcome)) setOrder(outcome.data);
   });
-  useOnUnmount(() => emit('refresh'));
+  useOnUnmount(() => emit('refresh', 'refresh'));
 
   const inCharge = isWithDispatcher(row)
     ? { title: '报修派单人员信息', contact: order?.senders[0] }
