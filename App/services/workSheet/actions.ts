@@ -41,23 +41,24 @@ export const postDispatch = (
 export interface RepairRequest {
   modulecode: Id;
   alarmtype: Id;
-  problemdesc: string;
+  matterDetail: string;
   location: string;
   device: string;
-  reporter: { email: string; cellphone: string };
+  repairEmail: string;
+  repairTel: string;
 }
 
 export const postRepair = (authorization: string, repair: RepairRequest) =>
   act('core/wkapply/gener', authorization, {
     json: {
       modulecode: repair.modulecode,
-      username: repair.reporter.email,
+      username: repair.repairEmail,
       alarmtype: repair.alarmtype,
       opertype: 'REPAIR',
-      problemdesc: repair.problemdesc,
+      problemdesc: repair.matterDetail,
       localtion: repair.location, // sic
       device: repair.device,
-      contact: repair.reporter.cellphone,
+      contact: repair.repairTel,
       isnotify: '0',
     },
   });

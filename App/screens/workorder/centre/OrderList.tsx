@@ -44,25 +44,29 @@ interface Props {
 export function OrderList({ kind, loadsAtOnce }: Props) {
   // Not state, so that typing redraws no card.
   const searchText = useRef('');
-  const { rows, animating, load } = useRows((authorization) =>
+  const {
+    rows,
+    animating,
+    load: _onRefresh,
+  } = useRows((authorization) =>
     kind.group
       ? listOrders(authorization, kind.group)
       : searchOrders(authorization, searchText.current),
   );
 
-  useOnMount(() => loadsAtOnce && load());
-  useAppEvent(kind.event, load);
+  useOnMount(() => loadsAtOnce && _onRefresh());
+  useAppEvent(kind.event, _onRefresh);
 
   return (
     <View style={styles.page}>
       {!kind.group && (
-        <SearchBar onChangeText={(text) => (searchText.current = text)} onSearch={load} />
+        <SearchBar onChangeText={(text) => (searchText.current = text)} onSearch={_onRefresh} />
       )}
       <RowList
         rows={rows}
         emptyText="暂无相关工单数据"
         renderRow={(order) => <Card kind={kind} order={order} />}
-        onRefresh={load}
+        onRefresh={_onRefresh}
       />
       <Overlay visible={animating} />
     </View>

@@ -26,7 +26,7 @@ export function HandlingOrdersDetail({ item }: Params<'HandlingOrdersDetail'>) {
           {hasFaultClasses(order) && <FaultRow {...faults} />}
         </Description>
       )}
-      <Progress records={order?.records} />
+      <Progress recordsArr={order?.records} />
       {isHandle && <RoundedButton text="完成" onPress={finishOrder} />}
     </DetailPage>
   );

@@ -49,14 +49,14 @@ export function Sender({ order }: OfOrder) {
 
 interface ProblemProps extends OfOrder {
   /** With it, an order that has fault classes gets a row for them. */
-  faultPath?: string;
+  faultiddesc?: string;
 }
 
 /** The problem, read only. */
-export function Problem({ order, faultPath }: ProblemProps) {
+export function Problem({ order, faultiddesc }: ProblemProps) {
   return (
     <Block title="问题详情">
-      <ProblemRows order={order} faultPath={faultPath} names={order} />
+      <ProblemRows order={order} faultiddesc={faultiddesc} names={order} />
       <Row label="问题描述 ">{order?.problemdesc}</Row>
     </Block>
   );
@@ -65,15 +65,15 @@ export function Problem({ order, faultPath }: ProblemProps) {
 export function ProblemRows(
   props: ProblemProps & { names: { moduledesc: string; alarmdesc: string } | null },
 ) {
-  const { order, faultPath, names } = props;
+  const { order, faultiddesc, names } = props;
   return (
     <>
       <Row label="设备 ">{order?.devicecode}</Row>
       <Row label="设备位置 ">{order?.location}</Row>
       <Row label="系统 ">{names?.moduledesc}</Row>
       <Row label="问题分类 ">{names?.alarmdesc}</Row>
-      {faultPath !== undefined && hasFaultClasses(order) && (
-        <Row label="故障分类 ">{faultPath}</Row>
+      {faultiddesc !== undefined && hasFaultClasses(order) && (
+        <Row label="故障分类 ">{faultiddesc}</Row>
       )}
     </>
   );

@@ -22,18 +22,18 @@ function Step({ record }: { record: ProgressRecord }) {
 }
 
 export function Progress({
-  records = [],
+  recordsArr = [],
   status,
 }: {
-  records?: ProgressRecord[];
+  recordsArr?: ProgressRecord[];
   status?: string;
 }) {
   return (
     <Block title="处理进度" remark={status}>
-      {records.map((record, position) => (
+      {recordsArr.map((record, position) => (
         <Step key={position} record={record} />
       ))}
-      {records.length === 0 && <EmptyView text="暂无相关进度" />}
+      {recordsArr.length === 0 && <EmptyView text="暂无相关进度" />}
     </Block>
   );
 }

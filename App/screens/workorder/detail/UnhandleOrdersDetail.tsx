@@ -53,7 +53,7 @@ export function UnhandleOrdersDetail({ item }: Params<'UnhandleOrdersDetail'>) {
       <Sender order={order} />
       <Problem order={order} />
       {isHandle && <Description value={desc} onChangeText={setDesc} />}
-      <Progress records={order?.records} />
+      <Progress recordsArr={order?.records} />
       {isHandle && (
         <Actions
           minor={{ title: '退单', onPress: () => setVisible(true) }}

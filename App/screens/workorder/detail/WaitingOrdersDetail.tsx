@@ -51,7 +51,7 @@ export function WaitingOrdersDetail({ item }: Params<'WaitingOrdersDetail'>) {
           </Framed>
         </Row>
       </Block>
-      <Progress records={order?.records} />
+      <Progress recordsArr={order?.records} />
       <RoundedButton text="派单" onPress={sendOrders} />
     </DetailPage>
   );

@@ -10,14 +10,14 @@ import { useOrder } from './useOrder';
 
 /** What a screen shows, it also insists on: an order without it counts as unreadable. */
 interface Shows {
-  executor: (order: WorkOrderDetail | null) => boolean;
+  isExecuteor: (order: WorkOrderDetail | null) => boolean;
   faultPath: (order: WorkOrderDetail) => boolean;
 }
 
-const OF_CLOSED_ORDER: Shows = { executor: () => true, faultPath: hasFaultClasses };
+const OF_CLOSED_ORDER: Shows = { isExecuteor: () => true, faultPath: hasFaultClasses };
 
 const OF_ANY_ORDER: Shows = {
-  executor: (order) => order !== null && !isWithDispatcher(order),
+  isExecuteor: (order) => order !== null && !isWithDispatcher(order),
   faultPath: (order) => hasFaultClasses(order) && order.status === 'finish',
 };
 
@@ -25,7 +25,7 @@ function ReadOnlyDetail({ item, shows }: { item: Id | undefined; shows: Shows })
   const { order, animating } = useOrder(item, {
     isComplete: (loaded) =>
       hasSender(loaded) &&
-      (!shows.executor(loaded) || loaded.executors.length > 0) &&
+      (!shows.isExecuteor(loaded) || loaded.executors.length > 0) &&
       (!shows.faultPath(loaded) || faultPathOf(loaded) !== ''),
   });
 
@@ -33,12 +33,12 @@ function ReadOnlyDetail({ item, shows }: { item: Id | undefined; shows: Shows })
     <DetailPage busy={animating}>
       <Origin wkid={item} order={order} />
       <Sender order={order} />
-      {shows.executor(order) && <Contact title="工单执行人信息" contact={order?.executors[0]} />}
+      {shows.isExecuteor(order) && <Contact title="工单执行人信息" contact={order?.executors[0]} />}
       <Problem
         order={order}
-        faultPath={order && shows.faultPath(order) ? faultPathOf(order) : ''}
+        faultiddesc={order && shows.faultPath(order) ? faultPathOf(order) : ''}
       />
-      <Progress records={order?.records} />
+      <Progress recordsArr={order?.records} />
     </DetailPage>
   );
 }

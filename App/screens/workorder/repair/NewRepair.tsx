@@ -10,13 +10,13 @@ import { useRepairForm } from './useRepairForm';
 /** The form on which a staff member reports a fault to the IT-repair system. */
 export function NewRepair() {
   useUsageLog('一键报修');
-  const { animating, reporter, field, alarmTypes, submit } = useRepairForm();
+  const { animating, repairTel, repairEmail, field, alarmTypes, submit } = useRepairForm();
 
   return (
     <DetailPage title="新建报修" busy={animating}>
       <Block>
-        <Row label="报修人电话：">{reporter.cellphone}</Row>
-        <Row label="报修人邮箱：">{reporter.email}</Row>
+        <Row label="报修人电话：">{repairTel}</Row>
+        <Row label="报修人邮箱：">{repairEmail}</Row>
       </Block>
       <Block>
         <InputRow label="设备：" placeholder="请输入设备名" {...field('device')} />
@@ -34,7 +34,7 @@ export function NewRepair() {
           <GrowingInput
             placeholder="请在此输入需要报修的问题"
             maxLength={120}
-            {...field('problemdesc')}
+            {...field('matterDetail')}
           />
         </Framed>
       </Block>

@@ -28,12 +28,12 @@ export function RepairDetail({ item, authorization = '' }: Params<'RepairDetail'
   useOnUnmount(() => emit('refresh', 'refresh'));
 
   const inCharge = isWithDispatcher(row)
-    ? { title: '报修派单人员信息', contact: order?.senders[0] }
-    : { title: '报修执行人员信息', contact: order?.executors[0] };
+    ? { nameTitle: '报修派单人员信息', contact: order?.senders[0] }
+    : { nameTitle: '报修执行人员信息', contact: order?.executors[0] };
 
   return (
     <DetailPage title="报修详情" busy={animating}>
-      <Block title={item && inCharge.title}>
+      <Block title={item && inCharge.nameTitle}>
         <Row label="报修编号 ">{row.id}</Row>
         <ContactRows contact={inCharge.contact} />
         <Row label="是否短信通知 ">{item && smsNoticeText(row.isnotify)}</Row>
@@ -42,12 +42,12 @@ export function RepairDetail({ item, authorization = '' }: Params<'RepairDetail'
         <ProblemRows
           order={order}
           names={{ moduledesc: row.modulename, alarmdesc: row.alarmdesc }}
-          faultPath={order ? faultPathOf(order) : ''}
+          faultiddesc={order ? faultPathOf(order) : ''}
         />
         <Row label="问题描述 " />
         <Value>{row.problemdesc}</Value>
       </Block>
-      <Progress records={order?.records} status={row.statusdesc} />
+      <Progress recordsArr={order?.records} status={row.statusdesc} />
     </DetailPage>
   );
 }

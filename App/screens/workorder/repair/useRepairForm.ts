@@ -18,16 +18,17 @@ const REQUIRED = [
   ['alarmtype', '请先选择问题类型!'],
   ['location', '请先输入位置!'],
   ['device', '请先输入设备!'],
-  ['problemdesc', '请输入需要报修的问题!'],
+  ['matterDetail', '请输入需要报修的问题!'],
 ] as const;
 
 const BLANK: RepairRequest = {
   modulecode: IT_REPAIR,
   alarmtype: '',
-  problemdesc: '',
+  matterDetail: '',
   location: '',
   device: '',
-  reporter: { email: '', cellphone: '' },
+  repairEmail: '',
+  repairTel: '',
 };
 
 export function useRepairForm() {
@@ -38,7 +39,7 @@ export function useRepairForm() {
 
   useOnMount(async () => {
     const userInfo = await readUserInfo();
-    if (userInfo) change({ reporter: userInfo });
+    if (userInfo) change({ repairEmail: userInfo.email, repairTel: userInfo.cellphone });
     else relogin();
   });
 
@@ -69,8 +70,9 @@ export function useRepairForm() {
 
   return {
     animating,
-    reporter: repair.reporter,
-    field: (name: 'device' | 'location' | 'problemdesc') => ({
+    repairTel: repair.repairTel,
+    repairEmail: repair.repairEmail,
+    field: (name: 'device' | 'location' | 'matterDetail') => ({
       value: repair[name],
       onChangeText: (text: string) => change({ [name]: text }),
     }),
