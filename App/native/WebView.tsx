@@ -21,11 +21,17 @@ const viewportScript = (scale: number) => `{
   meta.name = 'viewport';
   meta.content = 'initial-scale=${scale}, maximum-scale=${scale}, user-scalable=0';
   document.head.appendChild(meta);
-} true;`;
+}`;
 
 /** A web page on a transparent ground. It fills its parent. */
 export function WebView({ title, source, scale, bridge }: WebViewProps) {
   const view = useRef<NativeWebView<object>>(null);
+
+  // Not the library's `injectedJavaScript`, which iOS runs only in a page that has a channel.
+  function injectJS() {
+    if (scale !== undefined) view.current?.injectJavaScript(`${viewportScript(scale)}; true;`);
+    if (bridge) view.current?.injectJavaScript(`${bridge.script}; true;`);
+  }
 
   return (
     <NativeWebView<object>
@@ -39,8 +45,7 @@ export function WebView({ title, source, scale, bridge }: WebViewProps) {
       domStorageEnabled
       startInLoadingState
       scalesPageToFit={scale === undefined}
-      injectedJavaScript={scale === undefined ? undefined : viewportScript(scale)}
-      onLoad={bridge && (() => view.current?.injectJavaScript(`${bridge.script}; true;`))}
+      onLoad={injectJS}
       onMessage={bridge && (({ nativeEvent }) => bridge.onMessage(nativeEvent.data))}
       style={styles.page}
     />
