@@ -66,8 +66,8 @@ export const config = {
   wifiPortalUrl: setting('WIFI_PORTAL_URL', process.env.EXPO_PUBLIC_WIFI_PORTAL_URL, address, `${sandbox}/portal/login`),
   internetProbeUrl: setting('INTERNET_PROBE_URL', process.env.EXPO_PUBLIC_INTERNET_PROBE_URL, address, `${sandbox}/internet`),
   lanProbeHost: setting('LAN_PROBE_HOST', process.env.EXPO_PUBLIC_LAN_PROBE_HOST, host, '127.0.0.1'),
-  legacyWifiSsid: setting('LEGACY_WIFI_SSID', process.env.EXPO_PUBLIC_LEGACY_WIFI_SSID, text, 'KERV-OFFICE'),
-  legacyWifiPassword: setting('LEGACY_WIFI_PASSWORD', process.env.EXPO_PUBLIC_LEGACY_WIFI_PASSWORD, password, 'sandbox-wifi'),
+  legacyWifiSsid: setting('LEGACY_WIFI_SSID', process.env.EXPO_PUBLIC_LEGACY_WIFI_SSID, text, 'VORIM_NETWORK'),
+  legacyWifiPassword: setting('LEGACY_WIFI_PASSWORD', process.env.EXPO_PUBLIC_LEGACY_WIFI_PASSWORD, password, 'sandbox-wi-fi'),
 
   itServicePhone: setting('IT_SERVICE_PHONE', process.env.EXPO_PUBLIC_IT_SERVICE_PHONE, text, '400-000-8800'),
   firstCanteen: setting('FIRST_CANTEEN', process.env.EXPO_PUBLIC_FIRST_CANTEEN, text, '南区食堂'),

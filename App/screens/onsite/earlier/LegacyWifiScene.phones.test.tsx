@@ -11,6 +11,6 @@ test('each press joins the preset network, not the one on show', async () => {
   await press('连接');
 
   expect(jest.mocked(WifiManager.connectToProtectedSSID).mock.calls).toEqual(
-    Array(2).fill(['KERV-OFFICE', 'sandbox-wifi', false, false]),
+    Array(2).fill(['VORIM_NETWORK', 'sandbox-wi-fi', false, false]),
   );
 });
