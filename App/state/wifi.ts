@@ -12,7 +12,12 @@ interface RequestState {
   error: true | null;
 }
 
-const INITIAL_STATE: RequestState = { data: null, fetching: null, payload: null, error: null };
+export const INITIAL_STATE: RequestState = {
+  data: null,
+  fetching: null,
+  payload: null,
+  error: null,
+};
 
 export interface RequestAction extends UnknownAction {
   data: string;
@@ -49,12 +54,15 @@ function createRequestSlice(prefix: string, call: keyof WifiService) {
   const task = async (api: WifiService, { data }: RequestAction): Promise<UnknownAction> =>
     outcomeOf(await api[call](data));
 
-  return { request, isRequest, success, failure, reducer, task };
+  const types = Object.fromEntries([REQUEST, success.type, failure.type].map((it) => [it, it]));
+
+  return { types, request, isRequest, success, failure, reducer, task };
 }
 
 /** The request for a portal token, by phone number. */
 export const WifiRedux = createRequestSlice('WIFI', 'getwifiVerify');
 export const {
+  types: WifiTypes,
   request: wifiRequest,
   success: wifiSuccess,
   failure: wifiFailure,
@@ -64,6 +72,7 @@ export const {
 /** The request for the name of the network to join, by user type. */
 export const WifiSsidRedux = createRequestSlice('WIFI_SSID', 'getwifiSSID');
 export const {
+  types: WifiSsidTypes,
   request: wifiSsidRequest,
   success: wifiSsidSuccess,
   failure: wifiSsidFailure,

@@ -48,7 +48,7 @@ function CardRow({ card, onPress }: { card: GuestMealCard; onPress: () => void }
 
 /** The wallet of guest meal cards. A valid card opens its code; an expired one can be deleted. */
 export function MyQrcode() {
-  const { cards, animating, initCardInfo, deleteItem } = useWallet();
+  const { cards, animating, initCardInfo, _deleteItem } = useWallet();
   const [expanded, setExpanded] = useState({ valid: true, expired: false });
 
   const toggle = (key: keyof typeof expanded) =>
@@ -57,7 +57,7 @@ export function MyQrcode() {
   const choose = (item: GuestMealCard) =>
     isValid(item)
       ? nav.navigate('MyQrcodeDetail', { item, refresh: initCardInfo })
-      : deleteItem(item);
+      : _deleteItem(item);
 
   const cellDataArr = SECTIONS.map((section) => ({
     ...section,

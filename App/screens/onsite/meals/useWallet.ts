@@ -26,7 +26,7 @@ export function useWallet() {
     if (outcome?.kind === 'failed') setCards([]);
   }
 
-  const deleteItem = ({ cardid }: GuestMealCard) =>
+  const _deleteItem = ({ cardid }: GuestMealCard) =>
     askToConfirm('确定删除?', async () => {
       const { kind } = await deleteGuestCard(cardid);
       if (kind === 'ok') ToastAlert('删除成功');
@@ -35,5 +35,5 @@ export function useWallet() {
 
   useOnMount(initCardInfo);
 
-  return { cards, animating, initCardInfo, deleteItem };
+  return { cards, animating, initCardInfo, _deleteItem };
 }

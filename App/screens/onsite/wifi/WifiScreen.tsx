@@ -23,9 +23,9 @@ const bindphone = () =>
 /** Gets the phone online on the staff Wi-Fi, with one tap at the most. */
 export function WifiScreen() {
   useUsageLog('一键Wi-Fi');
-  const { animating, iskerv, isPhone, ssid, portal, onMessage, onPressConnwifi } = useWifiLogin();
+  const { animating, iskerv, isPhone, ssid, portal, onMessage, _onPressConnwifi } = useWifiLogin();
   const button = isPhone
-    ? { title: '认证', onPress: onPressConnwifi }
+    ? { title: '认证', onPress: _onPressConnwifi }
     : { title: '绑定', onPress: bindphone };
 
   return (

@@ -113,7 +113,7 @@ export function useWifiLogin() {
     ToastAlert(msg);
   }
 
-  const onPressConnwifi = oneAtATime(async () => {
+  const _onPressConnwifi = oneAtATime(async () => {
     setPhase('working');
     // The check that follows tells whether joining has worked.
     await whileOpen(wifiControl.joinProtected(known.ssid, '', true).catch(() => undefined));
@@ -139,6 +139,6 @@ export function useWifiLogin() {
     ssid: known.ssid,
     portal,
     onMessage,
-    onPressConnwifi,
+    _onPressConnwifi,
   };
 }
