@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { TabView } from 'react-native-tab-view';
 
 import { Global } from '@/theme/Global';
@@ -33,13 +33,18 @@ export function SwipeTabs<Page extends SwipePage>({ pages, look, onChangeTab }: 
     return () => clearTimeout(timer);
   }, [motion, index]);
 
-  function turnTo(next: number) {
-    const page = pages[next];
-    if (!page || next === index) return;
-    setIndex(next);
-    setMotion('settling');
-    onChangeTab?.(page);
-  }
+  // The bar's properties keep their identity, so that a change of `motion` does not draw it again.
+  const tabs = useMemo(() => pages.map(({ label }) => label), [pages]);
+  const turnTo = useCallback(
+    (next: number) => {
+      const page = pages[next];
+      if (!page || next === index) return;
+      setIndex(next);
+      setMotion('settling');
+      onChangeTab?.(page);
+    },
+    [index, onChangeTab, pages],
+  );
 
   return (
     <TabView
@@ -53,7 +58,7 @@ export function SwipeTabs<Page extends SwipePage>({ pages, look, onChangeTab }: 
       renderTabBar={({ position, layout }) => (
         <TopTab
           {...look}
-          tabs={pages.map(({ label }) => label)}
+          tabs={tabs}
           activeTab={index}
           goToPage={turnTo}
           scrollValue={position}

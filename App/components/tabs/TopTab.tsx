@@ -1,4 +1,7 @@
+import { memo } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Global } from '@/theme/Global';
 
 import { Screen } from '../Screen';
 import { Touchable } from '../Touchable';
@@ -51,7 +54,7 @@ function Underline(props: TopTabLook & TabViewState) {
 }
 
 /** A tab bar whose underline slides with the pages, and stretches on its way. */
-export function TopTab(props: TopTabLook & TabViewState) {
+export const TopTab = memo(function TopTab(props: TopTabLook & TabViewState) {
   const { tabs, activeTab, goToPage, activeColor, inactiveColor, backgroundColor, style } = props;
 
   return (
@@ -62,6 +65,7 @@ export function TopTab(props: TopTabLook & TabViewState) {
           label={label}
           aria-selected={index === activeTab}
           android_ripple={{ color: 'rgba(128, 128, 128, 0.2)' }}
+          activeOpacity={Global.android ? 1 : undefined}
           onPress={() => goToPage(index)}
           style={styles.tab}
         >
@@ -79,7 +83,7 @@ export function TopTab(props: TopTabLook & TabViewState) {
       <Underline {...props} />
     </View>
   );
-}
+});
 
 /** The bar's own route, where it has no pages to name. */
 export const TopTabScreen = () => <Screen title="" />;
