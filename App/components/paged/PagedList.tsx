@@ -26,6 +26,7 @@ function ListFooter({
   endText = '没有更多数据了',
 }: FooterProps) {
   if (showFoot === Footer.idle) return <View style={styles.idle} />;
+  if (showFoot === Footer.ended && endText === '') return <View style={styles.blankEnd} />;
   return (
     <View style={styles.footer}>
       {showFoot === Footer.loading && <ActivityIndicator color={textColor} />}
@@ -91,6 +92,7 @@ export function ErrorView({ textColor = Palette.inkSoft }: { textColor?: string 
 
 const styles = StyleSheet.create({
   idle: { height: 24 },
+  blankEnd: { height: 30 },
   footer: {
     height: 44,
     flexDirection: 'row',
