@@ -31,10 +31,8 @@ export function RenderedHtml({
 }: HtmlViewProps) {
   // The library parses anew whenever one of these is another object.
   const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(
-    () => ({ fontSize, lineHeight: fontSize * 1.6, color: Palette.ink }),
-    [fontSize],
-  );
+  // No line height: larger text would inherit it as a fixed length, and its lines would overlap.
+  const baseStyle = useMemo(() => ({ fontSize, color: Palette.ink }), [fontSize]);
 
   if (html === '') return null;
   return (
