@@ -27,7 +27,7 @@ const PARTS = contentOf(read('art/parts.svg'));
  * Completes an SVG with what it refers to: the shared shapes of `art/parts.svg`, and every
  * `#glyph-<name>` from the icon set, drawn in the current colour.
  */
-export function withParts(svg: string) {
+function withParts(svg: string) {
   const glyphs = [...new Set(svg.match(/(?<=#glyph-)[\w-]+/g))].map(
     (name) =>
       `<symbol id="glyph-${name}" viewBox="0 0 24 24"><g fill="none" stroke="currentColor"

@@ -14,7 +14,7 @@ const EVERY_RIGHT = [
   'query',
 ].map((right) => `appwk:${right}`);
 
-export const digestOf = (password: string) => createHash('sha1').update(password).digest('hex');
+const digestOf = (password: string) => createHash('sha1').update(password).digest('hex');
 
 export interface Person {
   userId: string;
@@ -38,7 +38,7 @@ export interface Person {
   permissions?: string[];
 }
 
-export const newPerson = (known: Partial<Person> & { userId: string }): Person => ({
+const newPerson = (known: Partial<Person> & { userId: string }): Person => ({
   userName: '',
   nickname: '',
   cellphone: '',

@@ -23,7 +23,7 @@ export const sampleParams = (origin: string): Partial<Record<string, object>> =>
   QueryOrdersDetail: { item: 1024 },
   UnhandleDetail: { workorderID: 1 },
   RepairDetail: {
-    item: { id: 1020, status: 'accept', statusdesc: '处理中' },
+    item: { id: 1020, status: 'accept', statusdesc: '处理中', problemdesc: '打印机反复卡纸。' },
     authorization: 'sandbox-work-sheet-10003',
   },
 

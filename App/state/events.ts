@@ -16,7 +16,7 @@ export type OrderListEvent =
   'refreshquery' | 'refreshwait' | 'refreshnoaccept' | 'refreshhanding' | 'refreshhandled';
 
 /** Every app-wide event with its payload. */
-export interface Events extends Record<OrderListEvent, string> {
+export interface Events extends Record<OrderListEvent, OrderListEvent> {
   ChangeUI: ChangeUI;
   ChangeBirthday: { birthday: string };
   ChangeRealName: { userName: string };
@@ -27,7 +27,7 @@ export interface Events extends Record<OrderListEvent, string> {
   /** A login on the PC console was answered. */
   qrlogin: 'qrlogin';
   /** The repair list is to load again. */
-  refresh: string;
+  refresh: 'refresh';
   /** Another screen has come to the top of the stack. */
   focusChanged: undefined;
 }
