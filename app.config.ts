@@ -80,7 +80,11 @@ const app: ExpoConfig = {
         microphonePermission: false,
       },
     ],
-    ['expo-notifications', { icon: './App/Images/app/notification.png', color: '#FA4640' }],
+    [
+      'expo-notifications',
+      // The channel is the one that native/push creates.
+      { icon: './App/Images/app/notification.png', color: '#FA4640', defaultChannel: 'default' },
+    ],
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     [
       'expo-splash-screen',

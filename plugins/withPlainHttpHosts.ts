@@ -34,7 +34,7 @@ const withAndroidHosts: ConfigPlugin<string[]> = (config, hosts) => {
   });
 };
 
-/** Allows plain HTTP to these hosts and to no other. */
+/** Allows plain HTTP to these hosts, and to no other on the Internet. */
 export const withPlainHttpHosts: ConfigPlugin<Record<'android' | 'ios', string[]>> = (
   config,
   hosts,
@@ -42,6 +42,8 @@ export const withPlainHttpHosts: ConfigPlugin<Record<'android' | 'ios', string[]
   plugins.withInfoPlist(withAndroidHosts(config, hosts.android), (mod) => {
     mod.modResults.NSAppTransportSecurity = {
       NSAllowsArbitraryLoads: false,
+      // A debug build loads its code from the developer's machine on the local network.
+      NSAllowsLocalNetworking: true,
       NSExceptionDomains: Object.fromEntries(
         hosts.ios.map((host) => [host, { NSExceptionAllowsInsecureHTTPLoads: true }]),
       ),
