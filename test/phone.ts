@@ -84,7 +84,10 @@ jest.mock('react-native-gesture-handler', () => ({}), { virtual: true });
 
 jest.mock('react-native-wifi-reborn', () => ({
   getCurrentWifiSSID: jest.fn(() => Promise.resolve('KERV-STAFF')),
+  connectionStatus: jest.fn(() => Promise.resolve(true)),
   connectToProtectedSSID: jest.fn(() => Promise.resolve()),
+  suggestWifiNetwork: jest.fn(() => Promise.resolve('suggestions_added')),
+  forceWifiUsageWithOptions: jest.fn(() => Promise.resolve()),
 }));
 
 jest.mock('react-native-tcp-socket', () => ({ createConnection: jest.fn() }));

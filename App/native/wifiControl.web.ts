@@ -23,4 +23,7 @@ export const wifiControl: WifiControl = {
   joinProtected,
   connect: recordedJoin('RnWifiModule.connect'),
   connectWifi: recordedJoin('IOSNative.connectWifi'),
+  // A page has one way to the network.
+  bind: () => Promise.resolve(),
+  unbind: () => undefined,
 };

@@ -8,8 +8,12 @@ import { createClient } from './http';
 
 const DEFAULT_URL = config.internetProbeUrl;
 
+// A phone's HTTP cache would answer behind a closed portal. It knows no address with the present
+// time in it, and the header goes on to where a redirect leads.
+const probe = createClient(DEFAULT_URL, { headers: { 'Cache-Control': 'no-cache' } });
+
 export const reachesInternet = async () =>
-  (await createClient(DEFAULT_URL).get(DEFAULT_URL)).status === 200;
+  (await probe.get(DEFAULT_URL, { _: Date.now() })).status === 200;
 
 export const portalAddress = (token: string) =>
   `${config.wifiPortalUrl}?token=${encodeURIComponent(token)}`;

@@ -10,6 +10,7 @@ import TcpSocket from 'react-native-tcp-socket';
 import WifiManager from 'react-native-wifi-reborn';
 
 import { device } from '@/native/device';
+import { reachesInternet } from '@/services/portal';
 
 const SSID = '/wifi/ssid';
 const TOKEN = '/wifi/token';
@@ -25,6 +26,9 @@ const offered = () =>
   screen.queryByLabelText('加载中')
     ? 'busy'
     : ['认证成功', '认证', '绑定'].find((text) => screen.queryByText(text));
+
+const bindings = jest.mocked(WifiManager.forceWifiUsageWithOptions);
+const isBound = () => bindings.mock.lastCall?.[0] ?? false;
 
 async function openWifi() {
   await startApp({ as: 'staff' });
@@ -44,7 +48,19 @@ function beElsewhere(error: string) {
 test('a phone that reaches the Internet needs no token', async () => {
   server.answer('/internet', { body: 'Online' });
   await openWifi();
-  expect([offered(), server.sent(TOKEN)]).toEqual(['认证成功', []]);
+  expect([offered(), server.sent(TOKEN), isBound()]).toEqual(['认证成功', [], false]);
+});
+
+test('the probe and the portal go over the Wi-Fi, the token does not, and leaving lets go', async () => {
+  const bound: boolean[] = [];
+  const noting = (reply: Stub) => () => (bound.push(isBound()), reply);
+  server.answer('/internet', noting(null));
+  server.answer(TOKEN, noting({ body: { code: 20000, data: { token: 'a' } } }));
+  await openWifi();
+  expect([...bound, isBound()]).toEqual([true, false, true]);
+
+  await pressBackKey();
+  expect(isBound()).toBe(false);
 });
 
 test.each([
@@ -60,7 +76,7 @@ test.each([
   });
 
   await post(posted);
-  expect([offered(), handset.toasts]).toEqual([state, toasts]);
+  expect([offered(), handset.toasts, isBound()]).toEqual([state, toasts, false]);
 });
 
 test.each<[string, Stub, string]>([
@@ -84,9 +100,10 @@ test('a silent portal is given up after 15 s, and "认证" joins the known netwo
   await act(() => jest.advanceTimersByTime(14_999));
   expect(offered()).toBe('busy');
   await act(() => jest.advanceTimersByTime(1));
-  expect([offered(), handset.toasts]).toEqual(['认证', [FAILURE]]);
+  expect([offered(), handset.toasts, isBound()]).toEqual(['认证', [FAILURE], false]);
 
   const join = jest.mocked(WifiManager.connectToProtectedSSID);
+  jest.mocked(WifiManager.connectionStatus).mockResolvedValueOnce(false);
   join.mockRejectedValueOnce(new Error('userDenied'));
   await press('认证');
   await post('{status:200}');
@@ -132,6 +149,17 @@ test('without a login nothing is asked, and "绑定" leads to binding a phone', 
 
   expect([...server.sent(SSID), ...server.sent(PROFILE)]).toEqual([]);
   await expectStack('Home', 'WifiScene', 'BindingTel');
+});
+
+test('no cache can answer the probe', async () => {
+  jest.useFakeTimers();
+  await reachesInternet();
+  jest.advanceTimersByTime(1);
+  await reachesInternet();
+
+  const [first, second] = server.sent('/internet');
+  expect(second?.url).not.toBe(first?.url);
+  expect(second?.headers).toEqual({ 'Cache-Control': 'no-cache' });
 });
 
 test('leaving the screen ends the flow', async () => {

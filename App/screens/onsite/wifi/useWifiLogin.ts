@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useIsMounted, useOnMount } from '@/components/hooks/lifecycle';
+import { useIsMounted, useOnMount, useOnUnmount } from '@/components/hooks/lifecycle';
 import { useOneAtATime } from '@/components/hooks/overlap';
 import { useCloseScreen } from '@/components/hooks/screenContext';
 import { config } from '@/config';
@@ -44,8 +44,13 @@ export function useWifiLogin() {
   const whileOpen = <T>(step: Promise<T>) =>
     new Promise<T>((resolve) => void step.then((result) => isMounted() && resolve(result)));
 
+  function endIn(result: 'idle' | 'online') {
+    wifiControl.unbind();
+    setPhase(result);
+  }
+
   function stop(reason: string) {
-    setPhase('idle');
+    endIn('idle');
     ToastAlert(reason);
   }
 
@@ -88,6 +93,7 @@ export function useWifiLogin() {
 
   async function getSSID({ cellphone, ssid }: Known) {
     const current = await whileOpen(wifiControl.currentSsid().catch(() => null));
+    await whileOpen(wifiControl.bind());
     if (current === ssid || (await pingstate())) await fetchData(cellphone);
     else leave(`请先到无线局域网中选择${ssid}`);
   }
@@ -95,20 +101,23 @@ export function useWifiLogin() {
   const pingstate = () => whileOpen(lan.ping(config.lanProbeHost, { timeout: 10 }));
 
   async function fetchData(cellphone: string) {
-    if (await whileOpen(reachesInternet())) return setPhase('online');
+    if (await whileOpen(reachesInternet())) return endIn('online');
 
+    // The back end may lie beyond the closed portal, where only mobile data reaches it.
+    wifiControl.unbind();
     const outcome = await whileOpen(requestPortalToken(cellphone));
     if (outcome.kind !== 'ok') {
       setPortal({ url: '', visit: 0 });
       return stop(textOf(outcome));
     }
+    await whileOpen(wifiControl.bind());
     setPortal(({ visit }) => ({ url: portalAddress(outcome.data), visit: visit + 1 }));
     setPhase('atPortal');
   }
 
   function onMessage(posted: string) {
     const { admitted, msg } = readPortalStatus(posted);
-    setPhase(admitted ? 'online' : 'idle');
+    endIn(admitted ? 'online' : 'idle');
     if (admitted) ToastAlert('网络已连接！');
     ToastAlert(msg);
   }
@@ -125,10 +134,12 @@ export function useWifiLogin() {
     void checkPermission();
     return getPhone();
   });
+  useOnUnmount(wifiControl.unbind);
 
+  const giveUpOnPortal = useEffectEvent(() => stop(FAILURE));
   useEffect(() => {
     if (phase !== 'atPortal') return;
-    const timer = setTimeout(() => stop(FAILURE), PORTAL_PATIENCE_MS);
+    const timer = setTimeout(() => giveUpOnPortal(), PORTAL_PATIENCE_MS);
     return () => clearTimeout(timer);
   }, [phase]);
 
