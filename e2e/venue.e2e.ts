@@ -111,6 +111,27 @@ test("a notice's scripts run, but reach neither the app nor its storage", async 
   await phone.expectStack('Home', 'NoticeDetail');
 });
 
+test("a notice's links stay in its page or open outside, and other schemes stay shut", async ({
+  page,
+  phone,
+}) => {
+  const links = ['#b', 'https://site.example/', 'tel:4000008800', 'market://details', '/app/'];
+  await phone.start();
+  const opened = await page.evaluateHandle(() => {
+    const addresses: unknown[] = [];
+    window.open = (address) => (addresses.push(address), null);
+    return addresses;
+  });
+  await phone.open('NoticeDetail', {
+    content: `${links.map((href) => `<p><a target="_blank" href="${href}">${href}</a></p>`).join('')}
+      <p id="b" style="margin-top: 3000px">附录</p>`,
+  });
+
+  for (const href of links.toReversed()) await body(page).getByText(href, { exact: true }).click();
+  await expect(body(page).getByText('附录')).toBeInViewport();
+  expect(await opened.jsonValue()).toEqual(['tel:4000008800', 'https://site.example/']);
+});
+
 test('an article runs no script, and of its links only a web address opens', async ({
   page,
   phone,

@@ -20,6 +20,7 @@ function WebKitPlayer({ source, style }: HlsVideoProps) {
       source={source}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
+      mediaCapturePermissionGrantType="deny"
       style={style}
     />
   );

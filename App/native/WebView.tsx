@@ -2,10 +2,15 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { openLink } from './openLink';
+
 export interface WebViewProps {
   /** What a screen reader calls the page. */
   title: string;
-  /** An address, or a server's HTML text. Its scripts run apart from the app, and reach no file. */
+  /**
+   * An address, or a server's HTML text, whose links open outside the app. Its scripts run apart
+   * from the app, and reach no file and no camera.
+   */
   source: { uri: string } | { html: string };
   /** Lays the page out at this fixed scale, instead of fitting it to the view. */
   scale?: number;
@@ -33,6 +38,14 @@ export function WebView({ title, source, scale, bridge }: WebViewProps) {
     if (bridge) view.current?.injectJavaScript(`${bridge.script}; true;`);
   }
 
+  // Android asks only about the top frame's web addresses, and does not say so.
+  function mayLoad({ url, isTopFrame = true }: { url: string; isTopFrame?: boolean }) {
+    if (/^about:/i.test(url)) return true;
+    if (/^https?:/i.test(url) && ('uri' in source || !isTopFrame)) return true;
+    if (isTopFrame) openLink(url);
+    return false;
+  }
+
   return (
     <NativeWebView<object>
       ref={view}
@@ -40,7 +53,10 @@ export function WebView({ title, source, scale, bridge }: WebViewProps) {
       source={source}
       // The library hands an address outside this list to the system, which could start any app.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={({ url }) => /^(https?|about):/i.test(url)}
+      onShouldStartLoadWithRequest={mayLoad}
+      onOpenWindow={({ nativeEvent }) => openLink(nativeEvent.targetUrl)}
+      // For iOS. Android has no such setting, so the library is patched.
+      mediaCapturePermissionGrantType="deny"
       allowFileAccess={false}
       domStorageEnabled
       startInLoadingState

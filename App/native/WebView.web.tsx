@@ -1,7 +1,8 @@
-import { useState, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { handset } from './browser/handset';
+import { openLink } from './openLink';
 import type { WebViewProps } from './WebView';
 
 /**
@@ -24,10 +25,33 @@ function connect(frame: HTMLIFrameElement, bridge: NonNullable<WebViewProps['bri
   page.documentElement.append(script);
 }
 
+/**
+ * Runs ahead of an HTML text, whose links would resolve against the app's address. It follows those
+ * within the page, and hands the others to the app.
+ */
+const LINK_SCRIPT = `<script>addEventListener('click', (event) => {
+  const href = event.target.closest('[href]')?.getAttribute('href').trim();
+  if (href === undefined || event.defaultPrevented) return;
+  event.preventDefault();
+  if (href.startsWith('#')) location.hash = href;
+  else parent.postMessage(href, '*');
+})</script>`;
+
 function Frame(props: WebViewProps) {
   const { title, source, scale = 1, bridge } = props;
   const [loading, setLoading] = useState(true);
   const [unreachable] = useState('uri' in source && !handset.online);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const isText = 'html' in source;
+
+  useEffect(() => {
+    if (!isText) return;
+    const onMessage = ({ source: sender, data }: MessageEvent) => {
+      if (sender === frame.current?.contentWindow && typeof data === 'string') openLink(data);
+    };
+    addEventListener('message', onMessage);
+    return () => removeEventListener('message', onMessage);
+  }, [isText]);
 
   function onLoad({ currentTarget }: SyntheticEvent<HTMLIFrameElement>) {
     setLoading(false);
@@ -39,9 +63,10 @@ function Frame(props: WebViewProps) {
   return (
     <>
       <iframe
+        ref={frame}
         title={title}
         sandbox={permissionsOf(props)}
-        {...('uri' in source ? { src: source.uri } : { srcDoc: source.html })}
+        {...('uri' in source ? { src: source.uri } : { srcDoc: LINK_SCRIPT + source.html })}
         onLoad={onLoad}
         style={{
           position: 'absolute',

@@ -1,9 +1,10 @@
 import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 
-import { logFailure } from '@/lib/diagnostics';
-import { links } from '@/native/links';
+import { openLink } from '@/native/openLink';
 import { Palette } from '@/theme/Palette';
+
+import { dropUndrawableStyles } from './inlineStyles';
 
 export interface HtmlViewProps {
   html: string;
@@ -14,13 +15,8 @@ export interface HtmlViewProps {
   tagsStyles?: MixedStyleRecord;
 }
 
-function openLink(_event: unknown, href: string) {
-  // Any other scheme would let a server's text start other apps, or run script in the browser.
-  if (!/^(https?|tel|mailto):/i.test(href)) return;
-  links.open(href).catch((error: unknown) => logFailure('A link could not be opened', error));
-}
-
-const renderersProps = { a: { onPress: openLink } };
+const renderersProps = { a: { onPress: (_: unknown, href: string) => openLink(href) } };
+const domVisitors = { onElement: dropUndrawableStyles };
 const PLAIN_TAGS = { p: { marginTop: 0, marginBottom: 8 } };
 
 export function RenderedHtml({
@@ -42,6 +38,7 @@ export function RenderedHtml({
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      domVisitors={domVisitors}
     />
   );
 }
