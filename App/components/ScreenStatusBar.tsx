@@ -1,8 +1,8 @@
-import { StatusBar } from 'react-native';
+import { StatusBarContent, type StatusBarContentProps } from '@/native/StackView';
 
 import { useIsFocused } from './hooks/screenContext';
 
 /** Sets the colour of the status bar's content while the surrounding screen or tab is the shown one. */
-export function ScreenStatusBar({ content }: { content: 'dark' | 'light' }) {
-  return useIsFocused() && <StatusBar animated barStyle={`${content}-content`} />;
+export function ScreenStatusBar(props: StatusBarContentProps) {
+  return useIsFocused() && <StatusBarContent {...props} />;
 }

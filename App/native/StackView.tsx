@@ -1,5 +1,5 @@
-import { createContext, use, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { createContext, use, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 
 export interface StackViewProps {
@@ -12,6 +12,20 @@ const TransitionEnded = createContext(true);
 /** Whether the surrounding screen has finished sliding in. */
 export const useTransitionEnded = () => use(TransitionEnded);
 
+export interface StatusBarContentProps {
+  content: 'dark' | 'light';
+}
+type Content = StatusBarContentProps['content'];
+
+const SetStatusBarStyle = createContext<(content: Content) => void>(() => undefined);
+
+/** Colours the status bar's content. iOS asks the top screen for it, and ignores `StatusBar`. */
+export function StatusBarContent({ content }: StatusBarContentProps) {
+  const setStatusBarStyle = use(SetStatusBarStyle);
+  useLayoutEffect(() => setStatusBarStyle(content), [content, setStatusBarStyle]);
+  return <StatusBar animated barStyle={`${content}-content`} />;
+}
+
 interface EntryProps {
   id: string;
   isRoot: boolean;
@@ -21,6 +35,7 @@ interface EntryProps {
 
 function Entry({ id, isRoot, isTop, children }: EntryProps) {
   const [appeared, setAppeared] = useState(false);
+  const [statusBarStyle, setStatusBarStyle] = useState<Content>('dark');
   return (
     <ScreenStackItem
       screenId={id}
@@ -29,9 +44,12 @@ function Entry({ id, isRoot, isTop, children }: EntryProps) {
       headerConfig={{ hidden: true }}
       gestureEnabled={false}
       stackAnimation={isRoot ? 'fade' : 'default'}
+      statusBarStyle={Platform.OS === 'ios' ? statusBarStyle : undefined}
       onAppear={() => setAppeared(true)}
     >
-      <TransitionEnded value={appeared}>{children}</TransitionEnded>
+      <SetStatusBarStyle value={setStatusBarStyle}>
+        <TransitionEnded value={appeared}>{children}</TransitionEnded>
+      </SetStatusBarStyle>
     </ScreenStackItem>
   );
 }
