@@ -18,6 +18,10 @@ interface IOSNative extends TurboModule {
   openNavigation: () => Promise<void> | undefined;
 }
 
+/** The launcher refuses a start until the activity of the last one has ended. */
+const isAlreadyStarted = (error: unknown) =>
+  error instanceof Error && 'code' in error && error.code === 'E_ACTIVITY_ALREADY_STARTED';
+
 export const venueMap: VenueMap = {
   async startActivityFromJS(className) {
     try {
@@ -25,8 +29,8 @@ export const venueMap: VenueMap = {
         packageName: applicationId ?? undefined,
         className,
       });
-    } catch {
-      await links.open(config.mapUrl);
+    } catch (error) {
+      if (!isAlreadyStarted(error)) await links.open(config.mapUrl);
     }
   },
 
