@@ -33,6 +33,8 @@ const project = (os, testMatch) => ({
 
 export default {
   testTimeout: 60_000,
+  // A worker holds a gigabyte by the end, which takes its process longer than the default to give up.
+  workerGracefulExitTimeout: 3000,
   // Every test runs as on Android; a `*.phones.test.tsx` runs as on iOS too.
   projects: [project('android', ['**/*.test.ts?(x)']), project('ios', ['**/*.phones.test.ts?(x)'])],
 };
