@@ -35,12 +35,21 @@ for (const query of [
   { push: PUSH },
   { link: 'https://www.orvanta.example/workorderID=1024&send' },
 ]) {
-  test(`a ${Object.keys(query).join()} opens its order from a cold start`, async ({ phone }) => {
+  test(`a ${Object.keys(query).join()} opens its order from a cold start with an expired token`, async ({
+    page,
+    phone,
+  }) => {
     await phone.startAs('engineer');
+    await page.evaluate(() => localStorage.setItem('authorization', 'of-yesterday'));
+    await page.route('**/loginAuth/getUserInfo', async (route) => {
+      await page.waitForTimeout(500);
+      await route.continue();
+    });
     await phone.start(`?${new URLSearchParams(Object.entries(query)).toString()}`);
 
-    await phone.expectStack('Home', 'UnhandleOrdersDetail');
     await expect(phone.button('接单')).toBeVisible();
+    await phone.expectStack('Home', 'UnhandleOrdersDetail');
+    expect(await phone.toasts()).toEqual([]);
   });
 }
 

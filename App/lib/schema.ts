@@ -6,6 +6,12 @@ export const Text = v.pipe(v.union([v.string(), v.number()]), v.transform(String
 /** A field that is only shown: whatever is neither a text nor a number reads as the empty text. */
 export const Shown = v.fallback(Text, '');
 
+/**
+ * A field that is stored, sent on or decided on, and may be null or missing: then it reads as the
+ * empty text. Any other type cannot be read.
+ */
+export const TextOrNone = v.nullish(Text, '');
+
 /** An id keeps its JSON type, because it goes back to the server as it came. */
 export const Id = v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]);
 export type Id = v.InferOutput<typeof Id>;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { orNull, read, Shown, Text } from '@/lib/schema';
+import { read, Shown, Text, TextOrNone } from '@/lib/schema';
 import { storage } from '@/lib/storage';
 import { ToastAlert } from '@/lib/toast';
 import { isDottedVersion, isNewerThanInstalled } from '@/lib/versions';
@@ -14,9 +14,9 @@ const AppVersionInfo = v.object({
   version: v.pipe(Text, v.check(isDottedVersion)),
   /** The release notes, as HTML. */
   lastestContent: Shown, // sic: the content service spells it so
-  updateUrl: Shown,
+  updateUrl: TextOrNone,
   /** "0" while the user may decline. */
-  forceUpdate: orNull(Text),
+  forceUpdate: v.nullish(Text, null),
 });
 export type AppVersionInfo = v.InferOutput<typeof AppVersionInfo>;
 

@@ -1,39 +1,41 @@
 import * as v from 'valibot';
 
 import type { UsageLogEntry } from '@/lib/DeviceStorage';
-import { jsonOf, listOrNone, read, recordOf, Shown, Text } from '@/lib/schema';
+import { jsonOf, read, recordOf, Shown, Text, TextOrNone } from '@/lib/schema';
 import { systemName } from '@/lib/systemName';
 import { currentVersionApp, uniqueId } from '@/lib/versions';
 import { device } from '@/native/device';
 
-import { userApi } from './common';
+import { guestApi, userApi } from './common';
 import type { Body, Form } from './http';
 import { Anything, readResult } from './outcome';
 
-const accountCall = async <Schema extends v.GenericSchema>(
-  path: string,
-  body: Body,
-  schema: Schema,
-) => readResult(await userApi.post(path, body), schema);
+const callOn =
+  (client: typeof userApi) =>
+  async <Schema extends v.GenericSchema>(path: string, body: Body, schema: Schema) =>
+    readResult(await client.post(path, body), schema);
+
+const userCall = callOn(userApi);
+const guestCall = callOn(guestApi);
 
 const LoginUser = recordOf({
   id: Shown,
   userId: v.pipe(Text, v.nonEmpty()),
-  userName: Shown,
-  cellphone: Shown,
-  tel: Shown,
-  email: Shown,
-  idcard: Shown,
+  userName: TextOrNone,
+  cellphone: TextOrNone,
+  tel: TextOrNone,
+  email: TextOrNone,
+  idcard: TextOrNone,
   /** '1' for staff. */
-  userType: Shown,
+  userType: TextOrNone,
   /** '0' for an account without a password of its own. */
-  loginType: Shown,
+  loginType: TextOrNone,
   /** The birthday. */
-  subKey1: Shown,
+  subKey1: TextOrNone,
   /** The avatar's path among the content service's files. */
-  subKey2: Shown,
+  subKey2: TextOrNone,
   /** The nickname. */
-  subKey3: Shown,
+  subKey3: TextOrNone,
 });
 export type LoginUser = v.InferOutput<typeof LoginUser>;
 
@@ -69,7 +71,7 @@ async function logIn(path: string, credentials: Form['form'], pushId: string) {
     systemVersion: device.systemVersion,
     pushId,
   };
-  return accountCall(path, { form }, LoginReply);
+  return guestCall(path, { form }, LoginReply);
 }
 
 export const logInByPassword = (username: string, digest: string, pushId: string) =>
@@ -78,11 +80,12 @@ export const logInByPassword = (username: string, digest: string, pushId: string
 export const logInBySmsCode = (username: string, msgCode: string, pushId: string) =>
   logIn('/loginAuth/telCodeLogin', { username, msgCode }, pushId);
 
-const submit = (path: string, form?: Form['form']) => accountCall(path, form && { form }, Anything);
+const submit = (path: string, form: Form['form']) => guestCall(path, { form }, Anything);
 
 export const sendLoginCode = (userTel: string) => submit('/loginAuth/getPhoneMsg', { userTel });
 
-export const postLogout = (user?: { userId: string }) => submit('/loginAuth/loginOut', user);
+export const postLogout = (user?: { userId: string }) =>
+  userCall('/loginAuth/loginOut', user && { form: user }, Anything);
 
 export const sendRegistrationCode = (userTel: string) =>
   submit('/registAuth/getPhoneMsg', { userTel });
@@ -112,20 +115,27 @@ export const postPasswordReset = (username: string, digest: string) =>
   submit('/registAuth/forgetPassword', { username, password: digest });
 
 export const postPasswordChange = (userid: string, digest: string, oldPassword: string) =>
-  submit('/registAuth/modifyPassword', { userid, password: digest, oldPassword });
+  userCall(
+    '/registAuth/modifyPassword',
+    { form: { userid, password: digest, oldPassword } },
+    Anything,
+  );
 
-const StaffAuthInfo = recordOf({
-  /** '1' for staff. */
-  userType: Shown,
-  /** '1' for a user with a work-sheet account. */
-  wkType: Shown,
-  authorization: Shown,
-  resources: listOrNone(v.object({ permission: v.string() })),
-});
+const StaffAuthInfo = v.pipe(
+  recordOf({
+    /** '1' for staff. */
+    userType: TextOrNone,
+    /** '1' for a user with a work-sheet account. */
+    wkType: Text,
+    authorization: TextOrNone,
+    resources: v.nullish(v.array(recordOf({ permission: TextOrNone })), []),
+  }),
+  v.check(({ wkType, authorization }) => wkType !== '1' || authorization !== ''),
+);
 export type StaffAuthInfo = v.InferOutput<typeof StaffAuthInfo>;
 
 export const fetchEntitlements = (userid: string) =>
-  accountCall('/loginAuth/getUserInfo', { form: { userid } }, v.object({ appData: StaffAuthInfo }));
+  userCall('/loginAuth/getUserInfo', { form: { userid } }, v.object({ appData: StaffAuthInfo }));
 
 export const saveUsageLog = (userId: string, logArr: UsageLogEntry[]) =>
-  accountCall('/appLog/save', { json: { userId, logArr } }, Anything);
+  guestCall('/appLog/save', { json: { userId, logArr } }, Anything);

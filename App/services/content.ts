@@ -4,7 +4,7 @@ import { listOf, listOrNone, recordOf, Shown } from '@/lib/schema';
 
 import { newsApi } from './common';
 import type { Reply } from './http';
-import { readBare, readResult } from './outcome';
+import { readBare, readPayload, readResult } from './outcome';
 import { pageOf } from './page';
 
 export const NewsType = { news: '0', notice: '1', both: '2' } as const;
@@ -59,7 +59,7 @@ const queryNewsList = (newsType: string, pageNum: number) =>
 
 /** A readable page counts whatever its envelope says. */
 export const fetchNewsPage = async (pageNum: number) =>
-  readBare(await queryNewsList(NewsType.news, pageNum), NewsPageReply);
+  readPayload(NewsPageReply, (await queryNewsList(NewsType.news, pageNum)).data);
 
 export const fetchLatestNotices = async () =>
   readResult(await queryNewsList(NewsType.notice, 1), NewsPageReply);

@@ -68,12 +68,14 @@ test.each([
 });
 
 test.each([
-  [{ resultId: '0000', list: [] }, 'ok'],
-  [{ resultId: '0000', list: 3 }, 'failed'],
-  [{ resultId: '9999' }, 'refused'],
-  [{ resultId: '1234' }, 'unknown'],
-  [{}, 'unknown'],
-  ['<html>', 'failed'],
-])('an account reply %j is %s', (data, kind) => {
-  expect(readResult(replyOf(200, data), Payload).kind).toBe(kind);
+  [200, { resultId: '0000', list: [] }, 'ok'],
+  [200, { resultId: '0000', list: 3 }, 'failed'],
+  [500, { resultId: '9999' }, 'refused'],
+  [200, { resultId: '1234' }, 'unknown'],
+  [200, {}, 'unknown'],
+  [500, { error: 'Internal Server Error' }, 'failed'],
+  [200, { resultId: {} }, 'failed'],
+  [200, '<html>', 'failed'],
+])('an account reply %i %j is %s', (status, data, kind) => {
+  expect(readResult(replyOf(status, data), Payload).kind).toBe(kind);
 });

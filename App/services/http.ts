@@ -1,3 +1,4 @@
+import { underThisLogin } from '@/lib/login';
 import { transport, type Exchange, type FilePart } from '@/native/transport';
 
 export type Headers = Record<string, string>;
@@ -19,11 +20,13 @@ export interface Reply {
   text: string;
 }
 
-interface ClientOptions {
+export interface ClientOptions {
   headers?: Headers;
   /** Makes headers that must be fresh for every request. */
   stamp?: () => Headers;
   timeoutMs?: number;
+  /** For a service whose replies hold whoever is signed in. */
+  outlivesLogin?: boolean;
 }
 
 function parse(text: string): unknown {
@@ -60,9 +63,14 @@ function addressOf(base: string, path: string, query: Record<string, string | nu
   return `${address}${address.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-/** A client of one service. Its requests never reject: each ends in a `Reply`. */
-export function createClient(base: string, { headers, stamp, timeoutMs }: ClientOptions = {}) {
-  async function send(method: Exchange['method'], url: string, body: Body, extra?: Headers) {
+/**
+ * A client of one service. Its requests never reject: each ends in a `Reply`. That belongs to the
+ * login under which it was asked, and is never delivered once the user has signed in or out.
+ */
+export function createClient(base: string, options: ClientOptions = {}) {
+  const { headers, stamp, timeoutMs, outlivesLogin } = options;
+
+  async function exchange(method: Exchange['method'], url: string, body: Body, extra?: Headers) {
     const request = new AbortController();
     const timer = timeoutMs ? setTimeout(() => request.abort(), timeoutMs) : undefined;
     try {
@@ -79,6 +87,9 @@ export function createClient(base: string, { headers, stamp, timeoutMs }: Client
       clearTimeout(timer);
     }
   }
+
+  const send: typeof exchange = (...request) =>
+    outlivesLogin ? exchange(...request) : underThisLogin(exchange(...request));
 
   return {
     get: (path: string, query?: Record<string, string | number>, extra?: Headers): Promise<Reply> =>

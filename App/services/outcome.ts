@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { orNull, read, recordOf, Shown, Text } from '@/lib/schema';
+import { read, recordOf, Shown, TextOrNone } from '@/lib/schema';
 
 import type { Reply } from './http';
 
@@ -34,7 +34,12 @@ export type BareOutcome<T> = Ok<T> | Failed;
 /** For a success that carries nothing that we read. */
 export const Anything = v.unknown();
 
-function success<Schema extends v.GenericSchema>(schema: Schema, payload: unknown, msg = '') {
+/** Reads what a reply carries, once the reply is known to be a success. */
+export function readPayload<Schema extends v.GenericSchema>(
+  schema: Schema,
+  payload: unknown,
+  msg = '',
+) {
   const result = v.safeParse(schema, payload);
   const outcome: BareOutcome<v.InferOutput<Schema>> = result.success
     ? { kind: 'ok', data: result.output, msg }
@@ -42,10 +47,14 @@ function success<Schema extends v.GenericSchema>(schema: Schema, payload: unknow
   return outcome;
 }
 
-export const readBare = <Schema extends v.GenericSchema>(reply: Reply, schema: Schema) =>
-  success(schema, reply.data);
+/** Where there is no envelope, only the status tells a value from an error page. */
+export const readBare = <Schema extends v.GenericSchema>(
+  reply: Reply,
+  schema: Schema,
+): BareOutcome<v.InferOutput<Schema>> =>
+  reply.ok ? readPayload(schema, reply.data) : { kind: 'failed' };
 
-const ResultIdEnvelope = recordOf({ resultId: orNull(Text), resultMessage: Shown });
+const ResultIdEnvelope = recordOf({ resultId: TextOrNone, resultMessage: Shown });
 
 /** The payload's fields stand at the top level, beside the envelope's own. */
 export function readResult<Schema extends v.GenericSchema>(
@@ -53,14 +62,18 @@ export function readResult<Schema extends v.GenericSchema>(
   schema: Schema,
 ): ResultOutcome<v.InferOutput<Schema>> {
   const envelope = read(ResultIdEnvelope, reply.data);
-  if (!envelope) return { kind: 'failed' };
+  if (!envelope || (envelope.resultId === '' && !reply.ok)) return { kind: 'failed' };
 
   const msg = envelope.resultMessage;
-  if (envelope.resultId === '0000') return success(schema, reply.data, msg);
+  if (envelope.resultId === '0000') return readPayload(schema, reply.data, msg);
   return { kind: envelope.resultId === '9999' ? 'refused' : 'unknown', msg };
 }
 
-const CodeEnvelope = recordOf({ code: Text, msg: Shown, data: v.optional(v.unknown()) });
+const CodeEnvelope = recordOf({ code: Shown, msg: Shown, data: v.optional(v.unknown()) });
+
+/** Reads an envelope's `data`, whatever its code. */
+export const readData = <Schema extends v.GenericSchema>(reply: Reply, schema: Schema) =>
+  readPayload(schema, read(CodeEnvelope, reply.data)?.data);
 
 /** The code is tested before the status: a success counts even when it comes with status 500. */
 export function readCode<Schema extends v.GenericSchema>(
@@ -70,7 +83,9 @@ export function readCode<Schema extends v.GenericSchema>(
   if (reply.data === undefined || reply.data === null) return { kind: 'failed' };
 
   const envelope = read(CodeEnvelope, reply.data);
-  if (envelope?.code === '20000') return success(schema, envelope.data, envelope.msg);
+  if (envelope?.code === '20000') return readPayload(schema, envelope.data, envelope.msg);
   if (reply.status === 500) return { kind: 'expired', msg: envelope?.msg ?? '' };
-  return envelope ? { kind: 'refused', msg: envelope.msg } : { kind: 'failed' };
+  return envelope?.code || envelope?.msg
+    ? { kind: 'refused', msg: envelope.msg }
+    : { kind: 'failed' };
 }

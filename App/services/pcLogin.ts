@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { recordOf, Shown } from '@/lib/schema';
+import { recordOf, Text } from '@/lib/schema';
 
-import { readBare } from './outcome';
+import { readPayload } from './outcome';
 import { WorkSheetApi } from './workSheet/client';
 
 interface PcLoginRequest {
@@ -16,9 +16,13 @@ interface PcLoginRequest {
   phone: string;
 }
 
-/** Any body is an answer. Only its words tell the user whether the console was let in. */
-const Answer = v.pipe(v.nonNullish(v.unknown()), v.fallback(recordOf({ msg: Shown }), { msg: '' }));
+/** Only these tell the user whether the console was let in. */
+const Words = recordOf({ msg: Text });
+/** Under a good status, any body is an answer. */
+const Answer = v.pipe(v.nonNullish(v.unknown()), v.fallback(Words, { msg: '' }));
 
 /** The request names its user, and carries no work-sheet token: the user may have none yet. */
-export const confirmPcLogin = async (json: PcLoginRequest) =>
-  readBare(await WorkSheetApi.qrLogin.post('/index/setUser', { json }), Answer);
+export async function confirmPcLogin(json: PcLoginRequest) {
+  const reply = await WorkSheetApi.qrLogin.post('/index/setUser', { json });
+  return readPayload(reply.ok ? Answer : Words, reply.data);
+}

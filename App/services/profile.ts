@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { recordOf, Shown } from '@/lib/schema';
+import { recordOf, TextOrNone } from '@/lib/schema';
 
 import { privacyApi } from './common';
 import type { Form } from './http';
@@ -9,11 +9,12 @@ import { Anything, readBare, readResult } from './outcome';
 export const fetchBoundPhone = async (userId: string) =>
   readBare(
     await privacyApi.post('/userPri/getUserInfo/', { form: { userId } }),
-    recordOf({ cellphone: Shown }),
+    // A refusal in the record's place does not say that there is no phone.
+    recordOf({ cellphone: TextOrNone, resultId: v.optional(v.literal('0000')) }),
   );
 
 const FirstUsersEmail = v.pipe(
-  v.tuple([recordOf({ email: Shown })]),
+  v.tuple([recordOf({ email: v.nullable(v.string(), '') })]),
   v.transform(([{ email }]) => email),
 );
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 
-import { Id, listOf, orNull, read, recordOf, Shown, Text } from '@/lib/schema';
+import { Id, listOf, orNull, read, recordOf, Shown, TextOrNone } from '@/lib/schema';
 
 import { baseIP } from './common';
 import { createClient, type Reply } from './http';
-import { Anything, readBare, type Outcome } from './outcome';
+import { Anything, readData, readPayload, type Outcome } from './outcome';
 
 const jsonClient = createClient(`${baseIP}/staff`, {
   headers: { 'Content-Type': 'application/json' },
@@ -18,25 +18,27 @@ const StaffApi = {
   deleteWhiteCard: createClient(`${baseIP}/staff`),
 };
 
-export const Roles = listOf(v.looseObject({ roleCode: v.string() }));
+export const Roles = v.array(v.looseObject({ roleCode: TextOrNone }));
 export type Roles = v.InferOutput<typeof Roles>;
 
-const StaffUserInfo = recordOf({ departId: orNull(Id), roles: orNull(Roles) });
+const NoId = v.pipe(
+  v.literal(''),
+  v.transform(() => null),
+);
+
+const StaffUserInfo = recordOf({
+  departId: v.nullish(v.union([Id, NoId]), null),
+  roles: v.nullish(Roles, null),
+});
 export type StaffUserInfo = v.InferOutput<typeof StaffUserInfo>;
 
 /** A reply that carries the record counts, whatever its code. */
 export const fetchStaffRecord = async (userid: string) =>
-  readBare(
-    await StaffApi.userInfo.post('/user/getUser', { form: { userid } }),
-    v.pipe(
-      v.object({ data: StaffUserInfo }),
-      v.transform(({ data }) => data),
-    ),
-  );
+  readData(await StaffApi.userInfo.post('/user/getUser', { form: { userid } }), StaffUserInfo);
 
 const Envelope = recordOf({ code: orNull(Id), msg: Shown, data: v.optional(v.unknown()) });
 
-/** Any body without one of the success codes is a refusal. This service has no login to expire. */
+/** Any body but an error page, without a success code, is a refusal. No login expires here. */
 function readCardReply<Schema extends v.GenericSchema>(
   reply: Reply,
   schema: Schema,
@@ -45,14 +47,15 @@ function readCardReply<Schema extends v.GenericSchema>(
   if (reply.data === undefined || reply.data === null) return { kind: 'failed' };
 
   const envelope = read(Envelope, reply.data);
+  if (!reply.ok && !envelope?.code && !envelope?.msg) return { kind: 'failed' };
   if (!successCodes.includes(envelope?.code)) return { kind: 'refused', msg: envelope?.msg ?? '' };
-  return readBare({ ...reply, data: envelope?.data }, schema);
+  return readPayload(schema, envelope?.data);
 }
 
 export const GuestMealCard = recordOf({
-  cardid: Shown,
-  userid: Shown,
-  deptid: Shown,
+  cardid: TextOrNone,
+  userid: TextOrNone,
+  deptid: TextOrNone,
   /** The guests' party or organisation. */
   receivetype: Shown,
   starttime: Shown,
@@ -61,7 +64,7 @@ export const GuestMealCard = recordOf({
   lunch: Shown,
   dinner: Shown,
   /** '0' while the card is valid. */
-  isExpire: orNull(Text),
+  isExpire: TextOrNone,
 });
 export type GuestMealCard = v.InferOutput<typeof GuestMealCard>;
 

@@ -19,6 +19,14 @@ async function startOnGuide() {
   await render(<AppRoot />);
 }
 
+const request = { content: { data: { content: 'x:1024&send' } }, trigger: null };
+const PUSH = { notification: { request } } as unknown as Notifications.NotificationResponse;
+
+const openPush = () =>
+  act(() =>
+    jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.lastCall?.[0](PUSH),
+  );
+
 describe('the guide', () => {
   test('shows on the first run, where the back key leaves the app at once', async () => {
     await startOnGuide();
@@ -31,6 +39,7 @@ describe('the guide', () => {
 
   test('is skipped when its flag cannot be read', async () => {
     jest.spyOn(console, 'warn').mockImplementation();
+    jest.useFakeTimers();
     await startOnGuide();
     await settle();
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
@@ -38,15 +47,42 @@ describe('the guide', () => {
   });
 
   test('holds the notification that launched the app until Home is there', async () => {
-    const request = { content: { data: { content: 'x:1024&send' } }, trigger: null };
-    const opened = { notification: { request } } as unknown as Notifications.NotificationResponse;
-    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(opened);
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(PUSH);
     await signInAs('engineer');
     await storage.set('isFrist', 'true');
     await startOnGuide();
 
     await expectStack('Home', 'UnhandleOrdersDetail');
     await screen.findByText('AHU-3-02');
+  });
+});
+
+describe('a push', () => {
+  test('waits for the entitlements, but no longer than 3 s', async () => {
+    jest.useFakeTimers();
+    await signInAs('engineer');
+    server.hold('/loginAuth/getUserInfo');
+    await startApp();
+    await openPush();
+    await act(() => jest.advanceTimersByTime(2999));
+    expect(nav.stack()).toEqual(['Home']);
+
+    await act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(nav.stack()).toEqual(['Home', 'UnhandleOrdersDetail']);
+  });
+
+  test('opens its order after a second Home has come and gone', async () => {
+    await storage.set('isFrist', 'true');
+    await startApp({ as: 'engineer' });
+    await open('Guide');
+    await expectStack('Home', 'Home');
+    await settle();
+    await pressBackKey();
+    await openPush();
+    await settle();
+
+    expect(nav.stack()).toEqual(['Home', 'UnhandleOrdersDetail']);
   });
 });
 

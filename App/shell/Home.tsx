@@ -1,4 +1,4 @@
-import { use, useEffect, type ReactNode } from 'react';
+import { use, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { EntryKey } from '@/components/hooks/screenContext';
@@ -16,7 +16,7 @@ import { Images } from '@/theme/Images';
 import { Palette } from '@/theme/Palette';
 
 import { DaoHang, openMapIfOnline } from './DaoHang';
-import { startWorkOrderRouting } from './workOrderRouting';
+import { useWorkOrderRouting } from './workOrderRouting';
 
 interface Tab {
   name: HomeTab;
@@ -66,7 +66,7 @@ export function Home({ tab: selected = 'home' }: Params<'Home'>) {
   const { bottom } = useSafeArea();
   const select = (tab: HomeTab) => store.dispatch(NavActions.setParams({ key, params: { tab } }));
 
-  useEffect(() => startWorkOrderRouting(), []);
+  useWorkOrderRouting();
 
   return (
     <View style={styles.fill}>

@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import * as v from 'valibot';
 
+import { useAppEvent } from '@/components/hooks/useAppEvent';
 import { config } from '@/config';
 import { logEvent } from '@/lib/diagnostics';
 import { jsonOf, read } from '@/lib/schema';
@@ -32,24 +34,36 @@ export function targetOfLink(url: string) {
   return targetOf(url.split('/')[3]?.split('=')[1]);
 }
 
-let homeIsDrawn = false;
+const TOKEN_WAIT_MS = 3000;
+
+/** The stack may hold more than one `Home`. */
+let readyHomes = 0;
 let held: Target = null;
 
 function open(target: Target) {
   if (!target) return;
-  if (homeIsDrawn) nav.navigate(target.route, { item: target.item });
+  if (readyHomes > 0) nav.navigate(target.route, { item: target.item });
   else held = target;
 }
 
 /**
- * The notification or link that launches the app arrives while the guide is still showing. It is
- * held until `Home` calls this, which returns what `Home` must call when it unmounts.
+ * For `Home`. The notification or link that launches the app arrives while the guide is still
+ * showing. It is held until `Home` has renewed the work-sheet token, since yesterday's has expired.
  */
-export function startWorkOrderRouting() {
-  homeIsDrawn = true;
-  open(held);
-  held = null;
-  return () => void (homeIsDrawn = false);
+export function useWorkOrderRouting() {
+  const [isReady, setIsReady] = useState(false);
+  useAppEvent('entitlementsSettled', () => setIsReady(true));
+
+  useEffect(() => {
+    if (!isReady) {
+      const timer = setTimeout(() => setIsReady(true), TOKEN_WAIT_MS);
+      return () => clearTimeout(timer);
+    }
+    readyHomes += 1;
+    open(held);
+    held = null;
+    return () => void (readyHomes -= 1);
+  }, [isReady]);
 }
 
 const Extras = v.object({ content: v.string() });

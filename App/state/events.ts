@@ -28,6 +28,8 @@ export interface Events extends Record<OrderListEvent, OrderListEvent> {
   qrlogin: 'qrlogin';
   /** The repair list is to load again. */
   refresh: 'refresh';
+  /** The entitlements have been stored, or are not to be had. */
+  entitlementsSettled: undefined;
   /** Another screen has come to the top of the stack. */
   focusChanged: undefined;
 }

@@ -22,3 +22,12 @@ export const nav = {
   /** The route names, bottom first. */
   stack: () => store.getState().nav.routes.map(({ name }) => name),
 };
+
+/**
+ * Call it before a request whose reply leads somewhere, and what it returns after the reply: false
+ * means that the user has gone to another screen or tab meanwhile, and must not be moved.
+ */
+export function watchPlace() {
+  const place = store.getState().nav;
+  return () => place === store.getState().nav;
+}

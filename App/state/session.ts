@@ -2,6 +2,7 @@
 import type * as v from 'valibot';
 
 import { maskContact } from '@/lib/accountRules';
+import { changeLogin, underThisLogin } from '@/lib/login';
 import { Id, jsonOf, read, recordOf, Shown, Text } from '@/lib/schema';
 import { storage, type StorageKey } from '@/lib/storage';
 import { ToastAlert } from '@/lib/toast';
@@ -38,28 +39,20 @@ const RIGHTS: StorageKey[] = [
   'userId',
 ];
 
-let loginCount = 0;
-
-/**
- * Call it before a request, and what it returns after the reply: false means that the user has
- * signed in or out meanwhile, and the reply must write and remove nothing.
- */
-export function watchLogin() {
-  const watched = loginCount;
-  return () => watched === loginCount;
-}
-
 function endLogin() {
-  loginCount += 1;
+  changeLogin();
   for (const key of RIGHTS) void storage.remove(key);
 }
 
-export const readLoginUser = async () => userOfLoginData(await storage.get('loginData'));
+/** What was read for one user must not go into a request under the next one's login. */
+const readOwn: typeof storage.get = (...key) => underThisLogin(storage.get(...key));
+
+export const readLoginUser = async () => userOfLoginData(await readOwn('loginData'));
 
 export const readUserInfo = async (onUnreadable?: () => void) =>
-  read(StoredUserInfo, await storage.get('userInfo', onUnreadable));
+  read(StoredUserInfo, await readOwn('userInfo', onUnreadable));
 
-export const readUserId = (onUnreadable?: () => void) => storage.get('userId', onUnreadable);
+export const readUserId = (onUnreadable?: () => void) => readOwn('userId', onUnreadable);
 
 export const readDeptId = async () => read(jsonOf(Id), await storage.get('deptId'));
 export const storeDeptId = (deptId: Id) => void storage.set('deptId', JSON.stringify(deptId));
@@ -85,9 +78,8 @@ export const hasWorkSheetAccount = async (onUnreadable?: () => void) =>
 export const isStaff = (user: { userType: string } | null) => user?.userType === '1';
 
 async function lookUpStaffRecord(userId: string) {
-  const isSameLogin = watchLogin();
   const outcome = await fetchStaffRecord(userId);
-  if (outcome.kind !== 'ok' || !isSameLogin()) return;
+  if (outcome.kind !== 'ok') return;
 
   const { roles, departId } = outcome.data;
   storeUserRoles(roles ?? []);
@@ -162,14 +154,16 @@ export function storeEntitlements({ wkType, authorization, resources }: StaffAut
   }
 }
 
+export const LOGIN_EXPIRED = '登录失效，请重新登录';
+
 /** Sends the user to sign in again. The screen that failed stays underneath. */
 export function relogin() {
-  ToastAlert('登录失效，请重新登录');
+  ToastAlert(LOGIN_EXPIRED);
   nav.navigate('LoginScene');
 }
 
 async function requireKey(key: StorageKey) {
-  const value = await storage.get(key);
+  const value = await readOwn(key);
   if (value === null) relogin();
   return value;
 }

@@ -1,7 +1,7 @@
 import { ToastAlert } from '@/lib/toast';
 import { postLogout } from '@/services/account';
 import { nav } from '@/state/navigation';
-import { signOut, watchLogin } from '@/state/session';
+import { signOut } from '@/state/session';
 
 interface LogoutWay {
   /** Names the user to the server. */
@@ -13,15 +13,14 @@ interface LogoutWay {
 
 const gotoLogin = () => nav.navigate('LoginScene');
 
-/** Ends the login on the server, and then on the phone, unless a newer one has taken its place. */
+/** Ends the login on the server, and then on the phone, wherever the user has gone meanwhile. */
 export async function requestLogout({
   user,
   removePhoto,
   onSignedOut = gotoLogin,
 }: LogoutWay = {}) {
-  const isSameLogin = watchLogin();
   const outcome = await postLogout(user);
-  if (outcome.kind === 'failed' || !isSameLogin()) return;
+  if (outcome.kind === 'failed') return;
   if (outcome.kind !== 'ok') return ToastAlert('系统异常');
 
   const removed = signOut({ removePhoto });

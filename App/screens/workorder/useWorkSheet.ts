@@ -3,10 +3,13 @@ import { useRef, useState } from 'react';
 import { useOnMount } from '@/components/hooks/lifecycle';
 import { requireAuthorization } from '@/state/session';
 
-/** Makes a work-sheet call under the screen's token and, unless told otherwise, its loading overlay. */
+/**
+ * Makes a work-sheet call under the screen's token. Any reply takes the loading overlay away, unless
+ * a call that `holds` it is still under way.
+ */
 export type Call = <T>(
   request: (authorization: string) => Promise<T>,
-  options?: { overlay: boolean },
+  options?: { overlay: 'shows' | 'holds' | 'none' },
 ) => Promise<T>;
 
 /**
@@ -15,12 +18,14 @@ export type Call = <T>(
  */
 export function useWorkSheet(onOpen: ((call: Call) => Promise<void>) | undefined) {
   const [animating, setAnimating] = useState(true);
+  const [isHeld, setIsHeld] = useState(false);
   const token = useRef('');
 
-  const call: Call = async (request, { overlay } = { overlay: true }) => {
-    if (overlay) setAnimating(true);
+  const call: Call = async (request, { overlay } = { overlay: 'shows' }) => {
+    const setOverlay = overlay === 'holds' ? setIsHeld : setAnimating;
+    if (overlay !== 'none') setOverlay(true);
     const outcome = await request(token.current);
-    setAnimating(false);
+    setOverlay(false);
     return outcome;
   };
 
@@ -32,5 +37,5 @@ export function useWorkSheet(onOpen: ((call: Call) => Promise<void>) | undefined
     await onOpen(call);
   });
 
-  return { animating, call };
+  return { animating: animating || isHeld, call };
 }

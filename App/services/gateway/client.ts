@@ -4,13 +4,14 @@ import { config } from '@/config';
 import { read, Shown } from '@/lib/schema';
 
 import { createClient, type Reply } from '../http';
-import { readBare, type BareOutcome, type ResultOutcome } from '../outcome';
+import { readBare, readPayload, type BareOutcome, type ResultOutcome } from '../outcome';
 
-const gateway = createClient(config.gatewayOrigin);
+const gateway = createClient(config.gatewayOrigin, { outlivesLogin: true });
 
 const createPostClient = (contextPath: string) =>
   createClient(config.gatewayOrigin + contextPath, {
     headers: { 'Content-Type': 'application/json' },
+    outlivesLogin: true,
   });
 
 /** Charging piles. */
@@ -20,7 +21,7 @@ export const videoApi = createPostClient('/pelu_vc');
 /** The photovoltaic stations. */
 export const pvApi = createPostClient('/pelu_pv');
 
-/** A plain GET. Any JSON record or list is read, whatever the status that it comes with. */
+/** A plain GET. Its reply is a bare JSON record or list. */
 export async function gatewayGet<Schema extends v.GenericSchema>(
   path: string,
   schema: Schema,
@@ -45,7 +46,8 @@ function readEnvelope<Schema extends v.GenericSchema>(
   if (reply.data === undefined || reply.data === null) return { kind: 'failed' };
 
   const envelope = read(ResultEnvelope, reply.data);
-  if (v.is(Success, envelope?.result)) return readBare(reply, schema);
+  if (v.is(Success, envelope?.result)) return readPayload(schema, reply.data);
+  if (!envelope && !reply.ok) return { kind: 'failed' };
   return {
     kind: v.is(Refusal, envelope?.result) ? 'refused' : 'unknown',
     msg: envelope?.resultMessage ?? '',

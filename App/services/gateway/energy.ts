@@ -19,7 +19,7 @@ export const getYearLineData = () =>
     v.object({ regionArr: v.array(Shown), data: threeOf(Series) }),
   );
 
-const Uses = fieldOf('sondata', threeOf(fieldOf('usenum', v.nullable(Numeric))));
+const Uses = fieldOf('sondata', threeOf(fieldOf('usenum', orNull(Numeric))));
 
 /** For each of three years, the consumption of the offices, the shops and the halls. */
 export const getYearPieData = () =>

@@ -20,7 +20,7 @@ export type CameraRecord = v.InferOutput<typeof CameraRecord>;
 const CameraPage = v.pipe(
   v.object({
     data: listOf(CameraRecord),
-    totalNum: v.fallback(Numeric, 0),
+    totalNum: v.nullish(Numeric, 0),
     pageSize: v.fallback(v.pipe(Numeric, v.minValue(1)), PAGE_SIZE),
   }),
   v.transform((it) => ({ rows: it.data, totalPages: Math.ceil(it.totalNum / it.pageSize) })),

@@ -1,11 +1,14 @@
 import * as v from 'valibot';
 
-import { listOrNone, orNull, recordOf, Shown, type Id } from '@/lib/schema';
+import { listOf, listOrNone, orNull, recordOf, Shown, TextOrNone, type Id } from '@/lib/schema';
 
 import { workSheetCall } from './client';
 
 const WorkOrderContact = recordOf({ userrealname: Shown, telephone: Shown, email: Shown });
 export type WorkOrderContact = v.InferOutput<typeof WorkOrderContact>;
+
+/** The address decides who may act on the order. */
+const Executor = recordOf({ userrealname: Shown, telephone: Shown, email: TextOrNone });
 
 const ProgressRecord = recordOf({
   executornames: Shown,
@@ -23,8 +26,8 @@ const ShownDetail = recordOf({
   appiler: orNull(WorkOrderContact), // sic: the applicant
   repair: orNull(WorkOrderContact),
   senders: listOrNone(WorkOrderContact),
-  executors: listOrNone(WorkOrderContact),
-  modulecode: Shown,
+  executors: v.nullish(listOf(Executor), []),
+  modulecode: TextOrNone,
   moduledesc: Shown,
   alarmdesc: Shown,
   leveldesc: Shown,
@@ -32,17 +35,17 @@ const ShownDetail = recordOf({
   devicecode: Shown,
   problemdesc: Shown,
   /** 'CUSTOM' when a person reported the fault; `repair` is then that person. */
-  operationtype: Shown,
+  operationtype: TextOrNone,
   isnotify: Shown,
-  status: Shown,
-  processdesc: Shown,
+  status: TextOrNone,
+  processdesc: TextOrNone,
   records: listOrNone(ProgressRecord),
   wkfault1: FaultLevel,
   wkfault2: FaultLevel,
   wkfault3: FaultLevel,
 });
 
-const AsGiven = v.optional(v.unknown());
+const AsGiven = v.nullish(v.union([v.string(), v.number()]));
 
 /** What a dispatcher may correct. Whatever is left alone goes back as it came, a null as a null. */
 const Correctable = v.object({

@@ -1,24 +1,18 @@
 // The service's earlier order calls, which carry no token.
 import * as v from 'valibot';
 
-import { Id, recordOf, Shown } from '@/lib/schema';
+import { Id, recordOf, Shown, TextOrNone } from '@/lib/schema';
 
-import { Anything, readBare, readCode } from '../outcome';
+import { Anything, readCode, readData } from '../outcome';
 import { WorkSheetApi } from './client';
 
 /** `status`: '0' waits to be accepted, '1' is accepted, anything else has been dealt with. */
-export const EarlierOrder = recordOf({ id: v.fallback(Id, ''), status: Shown, content: Shown });
+export const EarlierOrder = recordOf({ id: v.nullish(Id), status: TextOrNone, content: Shown });
 export type EarlierOrder = v.InferOutput<typeof EarlierOrder>;
 
 /** A reply that carries the record counts, whatever its code. */
 export const fetchEarlierOrder = async (id: Id) =>
-  readBare(
-    await WorkSheetApi.getWorkOrderByID.get('wk/getById', { id }),
-    v.pipe(
-      v.object({ data: EarlierOrder }),
-      v.transform(({ data }) => data),
-    ),
-  );
+  readData(await WorkSheetApi.getWorkOrderByID.get('wk/getById', { id }), EarlierOrder);
 
 const REPORTS = {
   accepted: { client: WorkSheetApi.getWrongOrder, status: 1 },

@@ -34,9 +34,10 @@ export function orderItemOf(value: unknown) {
 }
 export type WorkOrderItem = ReturnType<typeof orderItemOf>;
 
+/** A row without an id could open no order. */
 const Orders = v.pipe(
   v.array(v.unknown()),
-  v.transform((rows) => rows.filter(isRecord).map(orderItemOf)),
+  v.transform((rows) => rows.map(orderItemOf).filter(({ id }) => id !== '')),
 );
 
 export const listOrders = (authorization: string, group: StatusGroup) =>

@@ -1,14 +1,14 @@
 import * as v from 'valibot';
 
-import { Id, listOf, Numeric, recordOf, Shown } from '@/lib/schema';
+import { Id, listOf, Numeric, recordOf, Shown, TextOrNone } from '@/lib/schema';
 
 import { Anything, type Outcome } from '../outcome';
 import { workSheetCall } from './client';
 
 const NotifyMessage = recordOf({
-  id: v.fallback(Id, ''),
+  id: Id,
   /** '0' while unread. */
-  isread: Shown,
+  isread: TextOrNone,
   createdate: Shown,
   modulename: Shown,
   title: Shown,

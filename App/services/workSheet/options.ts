@@ -1,7 +1,7 @@
 // The lists from which the forms let the user choose.
 import * as v from 'valibot';
 
-import { Id, listOf, listOrNone, recordOf, Shown, Text } from '@/lib/schema';
+import { Id, listOf, listOrNone, recordOf, Shown } from '@/lib/schema';
 
 import type { Form } from '../http';
 import { workSheetCall } from './client';
@@ -13,13 +13,19 @@ const ask = <Schema extends v.GenericSchema>(
   schema: Schema,
 ) => workSheetCall(path, { authorization, body: { form } }, schema);
 
+/** The service sends null where a system has none. */
+const optionsOf = <Option extends v.GenericSchema>(option: Option) => v.nullish(listOf(option), []);
+
 const AlarmTypeOption = recordOf({ code: Id, name: Shown });
 export type AlarmTypeOption = v.InferOutput<typeof AlarmTypeOption>;
 
 const NotifyLevelOption = recordOf({ notifylevel: Id, leveldesc: Shown });
 export type NotifyLevelOption = v.InferOutput<typeof NotifyLevelOption>;
 
-const ExecutorCandidate = recordOf({ userrealname: Shown, email: Text });
+const ExecutorCandidate = recordOf({
+  userrealname: Shown,
+  email: v.pipe(v.string(), v.nonEmpty()),
+});
 export type ExecutorCandidate = v.InferOutput<typeof ExecutorCandidate>;
 
 const branchOf = <Child extends v.GenericSchema>(child: Child) =>
@@ -36,14 +42,14 @@ export const listSystems = (authorization: string) =>
 export const listAlarmTypes = (
   authorization: string,
   form: { modulecode: Id; reporttype?: 'SYSTEM' | 'REPAIR' },
-) => ask('/core/querywk/alarmType', authorization, form, listOf(AlarmTypeOption));
+) => ask('/core/querywk/alarmType', authorization, form, optionsOf(AlarmTypeOption));
 
 export const listNotifyLevels = (authorization: string, modulecode: string, reporttype: string) =>
   ask(
     '/core/wknotifylevel/list',
     authorization,
     { modulecode, reporttype },
-    listOf(NotifyLevelOption),
+    optionsOf(NotifyLevelOption),
   );
 
 /** Null where nobody has been set up as an executor of the system. */
@@ -56,4 +62,4 @@ export const listExecutors = (authorization: string, modulecode: string) =>
   );
 
 export const listFaultClasses = (authorization: string, modulecode: string) =>
-  ask('/core/wkfault/getbymodule', authorization, { modulecode }, listOf(FaultClass));
+  ask('/core/wkfault/getbymodule', authorization, { modulecode }, optionsOf(FaultClass));

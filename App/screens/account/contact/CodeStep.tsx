@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsMounted } from '@/components/hooks/lifecycle';
 import { Screen } from '@/components/Screen';
 import { ScrollPage } from '@/components/ScrollPage';
 import androidArrow from '@/Images/personal/back-android.png';
 import { maskPhone } from '@/lib/accountRules';
 import { postPhone } from '@/services/profile';
 import { succeededAloud } from '@/services/succeeded';
-import { nav } from '@/state/navigation';
+import { emit } from '@/state/events';
+import { nav, watchPlace } from '@/state/navigation';
 import type { Params } from '@/state/routes';
-import { readUserInfo, rewriteUserInfo, watchLogin } from '@/state/session';
+import { readUserInfo, rewriteUserInfo } from '@/state/session';
 import { store } from '@/state/store';
 import { updatePhone, updateShowAccount } from '@/state/UserInfoSlice';
 import { Global } from '@/theme/Global';
@@ -61,20 +61,20 @@ interface Props extends Params<'BindedTel' | 'TelRepair'> {
 /** The second step of binding or changing a phone: the code that was sent to the new number. */
 function CodeStep({ title, confirmTitle, cellphone = '', userid = '' }: Props) {
   const [telCode, setTelCode] = useState('');
-  const isMounted = useIsMounted();
   useBackKeyToHome();
 
   const updateTel = useSubmit(async () => {
     if (!passes([telCode !== '', '请输入验证码!'])) return;
 
-    const isSameLogin = watchLogin();
+    const hasStayed = watchPlace();
     const outcome = await postPhone(userid, cellphone, telCode);
-    if (!succeededAloud(outcome, '') || !isSameLogin()) return;
+    if (!succeededAloud(outcome, '')) return;
 
     store.dispatch(updatePhone(cellphone));
     store.dispatch(updateShowAccount(maskPhone(cellphone)));
     void rewriteUserInfo({ cellphone });
-    if ((await readUserInfo()) && isMounted()) nav.navigate('UserInfo');
+    emit('ChangeTel', { tel: cellphone });
+    if ((await readUserInfo()) && hasStayed()) nav.navigate('UserInfo');
   });
 
   return (

@@ -4,7 +4,7 @@ import { isEmailAddress } from '@/lib/accountRules';
 import { ToastAlert } from '@/lib/toast';
 import { dialogs } from '@/native/dialogs';
 import { sendEmailLink } from '@/services/profile';
-import { nav } from '@/state/navigation';
+import { nav, watchPlace } from '@/state/navigation';
 import type { Params } from '@/state/routes';
 import { readLoginUser } from '@/state/session';
 
@@ -24,8 +24,6 @@ interface Props {
   children?: ReactNode;
 }
 
-const TO_PROFILE = [{ text: '确定', onPress: () => nav.navigate('UserInfo') }];
-
 /** Has a link sent to a new address. The address on record changes only when that is followed. */
 function EmailStep({ title, placeholder, children }: Props) {
   const user = useStored(readLoginUser);
@@ -37,8 +35,10 @@ function EmailStep({ title, placeholder, children }: Props) {
     if (!passes([isEmailAddress(email), '请输入合法的邮箱!'])) return;
 
     _beginCountDown();
+    const hasStayed = watchPlace();
+    const toProfile = { text: '确定', onPress: () => hasStayed() && nav.navigate('UserInfo') };
     const outcome = await sendEmailLink(user?.userId ?? '', email);
-    if (outcome.kind === 'ok') dialogs.alert('发送成功', outcome.msg, TO_PROFILE);
+    if (outcome.kind === 'ok') dialogs.alert('发送成功', outcome.msg, [toProfile]);
     if (outcome.kind === 'refused') dialogs.alert('发送失败', outcome.msg);
     if (outcome.kind === 'failed') ToastAlert('系统异常.');
   }

@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
-import { useIsMounted } from '@/components/hooks/lifecycle';
 import { useAppEvent } from '@/components/hooks/useAppEvent';
 import { isPhoneNumber } from '@/lib/accountRules';
-import { nav } from '@/state/navigation';
+import { nav, watchPlace } from '@/state/navigation';
 import type { Params } from '@/state/routes';
 import { readLoginUser } from '@/state/session';
 
@@ -28,13 +27,13 @@ interface Props {
 function NumberStep({ title, codeStep, userid = '', children }: Props) {
   const userId = useStored(readLoginUser)?.userId ?? userid;
   const [tel, setTel] = useState('');
-  const isMounted = useIsMounted();
 
   async function getTelCode() {
     if (!passes([isPhoneNumber(tel), '请输入合法的手机号码!'])) return;
 
+    const hasStayed = watchPlace();
     const isSent = await requestPhoneCode(tel);
-    if (isSent && isMounted()) nav.navigate(codeStep, { cellphone: tel, userid: userId });
+    if (isSent && hasStayed()) nav.navigate(codeStep, { cellphone: tel, userid: userId });
   }
 
   return (

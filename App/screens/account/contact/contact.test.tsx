@@ -1,10 +1,10 @@
 import { replies, wait } from '@test/account';
-import { expectStack, open, press, startApp, type } from '@test/app';
-import { handset, pressBackKey } from '@test/handset';
+import { expectStack, open, press, settle, startApp, type } from '@test/app';
+import { answerAlert, handset, pressBackKey } from '@test/handset';
 import { server } from '@test/server';
 import { screen } from '@testing-library/react-native';
 
-import { readUserInfo } from '@/state/session';
+import { readUserInfo, signOut } from '@/state/session';
 
 const NEW_PHONE = '13912345678';
 
@@ -38,6 +38,22 @@ describe('a phone change', () => {
 
     await pressBackKey();
     await press('我的', 'tab');
+    expect(screen.getByText('139****5678')).toBeOnTheScreen();
+  });
+
+  test('reaches the screens that led to it', async () => {
+    server.answer('/modifyTel', replies.ok('已修改'));
+    await open('AccountSetting');
+    await sendCode();
+    await type('手机验证码', '123456');
+    await press('确认修改');
+
+    await press(/^手机号/);
+    expect(screen.getByText('139****5678')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('新的手机号码')).toHaveDisplayValue('');
+
+    await pressBackKey();
+    await press('修改手机号');
     expect(screen.getByText('139****5678')).toBeOnTheScreen();
   });
 
@@ -98,3 +114,26 @@ test.each([
     expect(await readUserInfo()).toMatchObject({ email: 'chenzhiyuan@orvanta.example' });
   },
 );
+
+describe('an e-mail link that is confirmed after the user has left', () => {
+  async function confirmAfter(leave: () => Promise<unknown>) {
+    const answer = server.hold('/sendUpdateEmailLink');
+    await open('BindingEmail');
+    await type('请输入邮箱', 'chen@mail.example');
+    await press('发送邮件');
+    await leave();
+    answer(replies.ok('请查收'));
+    await settle();
+  }
+
+  test('the login is not told', async () => {
+    await confirmAfter(signOut);
+    expect(handset.alerts).toEqual([]);
+  });
+
+  test('the screen is told, and opens nothing', async () => {
+    await confirmAfter(pressBackKey);
+    await answerAlert('确定');
+    await expectStack('Home');
+  });
+});

@@ -1,12 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useOneAtATime } from '@/components/hooks/overlap';
 import { TextButton } from '@/components/TextButton';
 import { Palette } from '@/theme/Palette';
 import { scaleW } from '@/theme/Values';
 
 import { Field, type FieldProps } from './Field';
 import { useCountdown } from './timers';
+import { useSubmit } from './useSubmit';
+
+const ORANGE = '#ff5a00';
 
 /** The field for a code that was sent to the user. Its child is the button that asks for one. */
 export function CodeField({ children, ...field }: FieldProps) {
@@ -43,16 +45,18 @@ interface SmsCodeButtonProps {
 
 export function SmsCodeButton({ typed, shouldStartCount }: SmsCodeButtonProps) {
   const { timeLeft, _beginCountDown } = useCountdown(secondsLeft);
-  const oneAtATime = useOneAtATime();
+  // A second code would make the first one void.
+  const { busy, onPress } = useSubmit(async () => {
+    if (await shouldStartCount()) _beginCountDown();
+  });
 
+  if (busy) return <ActivityIndicator aria-label="加载中" color={ORANGE} style={styles.button} />;
   return (
     <CodeButton
       title={timeLeft === null ? '获取验证码' : countingTitle(timeLeft)}
       disabled={timeLeft !== null || typed.length <= 10}
       fontSize={14}
-      onPress={oneAtATime(async () => {
-        if (await shouldStartCount()) _beginCountDown();
-      })}
+      onPress={onPress}
     />
   );
 }
@@ -60,6 +64,6 @@ export function SmsCodeButton({ typed, shouldStartCount }: SmsCodeButtonProps) {
 const styles = StyleSheet.create({
   divider: { width: 1, height: 20, backgroundColor: Palette.divider },
   button: { width: 120 * scaleW, height: 35 * scaleW, justifyContent: 'center' },
-  title: { color: '#ff5a00', textAlign: 'center' },
+  title: { color: ORANGE, textAlign: 'center' },
   resting: { opacity: 0.55 },
 });

@@ -6,8 +6,8 @@ import { passwordDigest } from '@/lib/digest';
 import { askToConfirm } from '@/lib/toast';
 import { postPasswordChange } from '@/services/account';
 import { succeededAloud } from '@/services/succeeded';
-import { nav } from '@/state/navigation';
-import { readLoginUser, watchLogin } from '@/state/session';
+import { nav, watchPlace } from '@/state/navigation';
+import { readLoginUser } from '@/state/session';
 
 import { passes, WEAK_NEW_PASSWORD } from '../form/checks';
 import { FormScreen } from '../form/FormScreen';
@@ -30,7 +30,7 @@ export function ChangePassword() {
   const oldPassword = hasOwnPassword ? texts.oldPassword : config.defaultOldPassword;
 
   async function send() {
-    const isSameLogin = watchLogin();
+    const hasStayed = watchPlace();
     const outcome = await postPasswordChange(
       user?.userId ?? '',
       passwordDigest(newPassword),
@@ -38,9 +38,9 @@ export function ChangePassword() {
       hasOwnPassword ? passwordDigest(oldPassword) : oldPassword,
     );
 
-    if (succeededAloud(outcome) && outcome.msg.trim() === '修改成功' && isSameLogin()) {
+    if (succeededAloud(outcome) && outcome.msg.trim() === '修改成功') {
       void requestLogout();
-      nav.navigate('LoginScene');
+      if (hasStayed()) nav.navigate('LoginScene');
     }
   }
 

@@ -1,8 +1,7 @@
-import { useIsMounted } from '@/components/hooks/lifecycle';
 import { accountText, isAccount } from '@/lib/accountRules';
 import { sendResetCode, verifyResetCode } from '@/services/account';
 import { succeeded, succeededAloud } from '@/services/succeeded';
-import { nav } from '@/state/navigation';
+import { nav, watchPlace } from '@/state/navigation';
 
 import { passes } from '../form/checks';
 import { CodeField, SmsCodeButton } from '../form/CodeField';
@@ -17,7 +16,6 @@ import { useSubmit } from '../form/useSubmit';
 export function ForgetPassword() {
   const [{ userLoginId, userMsgCode }, bind] = useFields({ userLoginId: '', userMsgCode: '' });
   const username = accountText(userLoginId);
-  const isMounted = useIsMounted();
 
   const shouldStartCount = async () =>
     passes([isAccount(username), '请输入合法的手机号或者邮箱!']) &&
@@ -26,8 +24,9 @@ export function ForgetPassword() {
   const goToPassword = useSubmit(async () => {
     if (!passes([userMsgCode !== '', '请输入验证码.'])) return;
 
+    const hasStayed = watchPlace();
     const outcome = await verifyResetCode(username, userMsgCode);
-    if (succeeded(outcome) && isMounted()) nav.navigate('ResetPassword', { username });
+    if (succeeded(outcome) && hasStayed()) nav.navigate('ResetPassword', { username });
   });
 
   return (

@@ -1,9 +1,8 @@
-import { useIsMounted } from '@/components/hooks/lifecycle';
 import { isPassword, MAX_PASSWORD_LENGTH } from '@/lib/accountRules';
 import { passwordDigest } from '@/lib/digest';
 import { postPasswordReset } from '@/services/account';
 import { succeededAloud } from '@/services/succeeded';
-import { nav } from '@/state/navigation';
+import { nav, watchPlace } from '@/state/navigation';
 import type { Params } from '@/state/routes';
 
 import { passes, WEAK_NEW_PASSWORD } from '../form/checks';
@@ -19,7 +18,6 @@ const masked = { secureTextEntry: true, ...inputKinds.newPassword };
 /** The second step of a reset: the new password of the account that the first step verified. */
 export function ResetPassword({ username = '' }: Params<'ResetPassword'>) {
   const [{ password, newPassword }, bind] = useFields({ password: '', newPassword: '' });
-  const isMounted = useIsMounted();
 
   const forgetPassword = useSubmit(async () => {
     const isComplete = passes(
@@ -28,8 +26,9 @@ export function ResetPassword({ username = '' }: Params<'ResetPassword'>) {
     );
     if (!isComplete) return;
 
+    const hasStayed = watchPlace();
     const outcome = await postPasswordReset(username, passwordDigest(password));
-    if (succeededAloud(outcome) && isMounted()) nav.navigate('LoginScene');
+    if (succeededAloud(outcome) && hasStayed()) nav.navigate('LoginScene');
   });
 
   return (

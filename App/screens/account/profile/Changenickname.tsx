@@ -6,7 +6,7 @@ import { isNickname } from '@/lib/accountRules';
 import { postNickname } from '@/services/profile';
 import { succeededAloud } from '@/services/succeeded';
 import type { Params } from '@/state/routes';
-import { readLoginUser, storeNickname, watchLogin } from '@/state/session';
+import { readLoginUser, storeNickname } from '@/state/session';
 
 import { passes } from '../form/checks';
 import { Field } from '../form/Field';
@@ -28,8 +28,7 @@ export function Changenickname({ nickname: current = '' }: Params<'Changenicknam
     );
     if (!isComplete) return;
 
-    const isSameLogin = watchLogin();
-    if (succeededAloud(await postNickname(user?.userId ?? '', nickname)) && isSameLogin()) {
+    if (succeededAloud(await postNickname(user?.userId ?? '', nickname))) {
       storeNickname(nickname);
       close();
     }

@@ -6,7 +6,7 @@ import { isIdNumber, isLegalName } from '@/lib/accountRules';
 import { postLegalName } from '@/services/profile';
 import { succeededAloud } from '@/services/succeeded';
 import { emit } from '@/state/events';
-import { readLoginUser, rewriteUserInfo, watchLogin } from '@/state/session';
+import { readLoginUser, rewriteUserInfo } from '@/state/session';
 import { Palette } from '@/theme/Palette';
 import { scaleW } from '@/theme/Values';
 
@@ -32,9 +32,8 @@ export function ModifyName() {
     );
     if (!isComplete) return;
 
-    const isSameLogin = watchLogin();
     const outcome = await postLegalName(user?.userId ?? '', realName, idCardNo);
-    if (!succeededAloud(outcome) || !isSameLogin()) return;
+    if (!succeededAloud(outcome)) return;
 
     void rewriteUserInfo({ idcard: idCardNo, userName: realName });
     close();

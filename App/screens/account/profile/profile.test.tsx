@@ -1,6 +1,6 @@
 import { fill, replies, wait } from '@test/account';
 import { expectStack, open, press, settle, signInAs, startApp } from '@test/app';
-import { handset } from '@test/handset';
+import { handset, pressBackKey } from '@test/handset';
 import { server } from '@test/server';
 import { act, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
@@ -35,17 +35,32 @@ describe('the my tab', () => {
     expect(screen.queryByText('未设置')).toBeNull();
   });
 
-  test.each([{ body: [] }, { body: [null] }, replies.errorPage])(
-    'stays on the reply %j',
-    async (reply) => {
-      server.answer(DETAIL, reply);
-      await openProfile();
+  test.each([
+    { body: [] },
+    { body: [null] },
+    { body: [{ email: { a: 1 } }] },
+    { body: [{}] },
+    replies.errorPage,
+  ])('stays on the reply %j', async (reply) => {
+    server.answer(DETAIL, reply);
+    await openProfile();
 
-      await expectStack('Home');
-      expect(handset.toasts).toEqual(['网络连接异常.']);
-      expect(await readUserInfo()).toMatchObject({ email: 'xiaolin@mail.example' });
-    },
-  );
+    await expectStack('Home');
+    expect(handset.toasts).toEqual(['网络连接异常.']);
+    expect(await readUserInfo()).toMatchObject({ email: 'xiaolin@mail.example' });
+  });
+
+  test('tapped twice, does not close what was opened before the second reply', async () => {
+    const answerFirst = server.hold(DETAIL);
+    await openProfile();
+    server.restore(DETAIL);
+    await press(/^看展的小林/);
+    await press(/^昵称/);
+    answerFirst({ body: [{ email: 'xiaolin@mail.example' }] });
+    await settle();
+
+    await expectStack('Home', 'UserInfo', 'Changenickname');
+  });
 
   test("stores the server's e-mail address, and offers to bind one where it has none", async () => {
     server.answer(DETAIL, { body: [{ email: null }] });
@@ -116,6 +131,7 @@ describe('a birthday', () => {
     expect(screen.getByText('1999-01-01')).toBeOnTheScreen();
     expect([handset.toasts, (await readUserInfo())?.birthday]).toEqual([[], stored]);
 
+    await pressBackKey();
     await wait(500);
     expect(handset.toasts).toEqual([toast]);
   });
@@ -147,6 +163,7 @@ test('an accepted legal name is stored, and closes one screen however often it w
 test.each([
   [{ body: 42 }, '42', []],
   [replies.errorPage, '0', ['系统异常.']],
+  [{ status: 404, body: 404 }, '0', ['系统异常.']],
   [{ body: '' }, '0', ['系统异常.']],
 ])('the points reply %j shows as %s', async (reply, count, toasts) => {
   server.answer('/countUserPoint', reply);

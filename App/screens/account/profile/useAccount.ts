@@ -4,7 +4,7 @@ import { useOnMount } from '@/components/hooks/lifecycle';
 import { useAppEvent } from '@/components/hooks/useAppEvent';
 import { maskContact, maskEmail, maskPhone } from '@/lib/accountRules';
 import { emit } from '@/state/events';
-import { nav } from '@/state/navigation';
+import { nav, watchPlace } from '@/state/navigation';
 import {
   readLoginUser,
   readNickname,
@@ -38,12 +38,13 @@ export async function gotoModifyUserInfo() {
   if (!before) return nav.navigate('LoginScene');
 
   emit('ChangeBirthday', { birthday: before.birthday });
+  const hasStayed = watchPlace();
   const email = await lookUpEmail(before.userId);
   if (email === null) return;
 
   store.dispatch(updateEmail(email));
   void rewriteUserInfo({ email });
-  nav.navigate('UserInfo');
+  if (hasStayed()) nav.navigate('UserInfo');
 
   const after = await readUserInfo();
   if (!after) return;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useIsMounted, useOnMount, useOnUnmount } from '@/components/hooks/lifecycle';
+import { useOnMount } from '@/components/hooks/lifecycle';
 import { useAppEvent } from '@/components/hooks/useAppEvent';
 import { ToastAlert } from '@/lib/toast';
 import { uploadAvatar } from '@/services/avatar';
@@ -13,7 +13,6 @@ import {
   readUserInfo,
   rewritePhotoUrl,
   rewriteUserInfo,
-  watchLogin,
 } from '@/state/session';
 import { store } from '@/state/store';
 import { updateNickName } from '@/state/UserInfoSlice';
@@ -24,23 +23,13 @@ const DEFAULT_BIRTHDAY = '2000-01-01';
 const SHEET_CLOSING_MS = 500;
 
 /** A toast that waits for a sheet to close: on iOS it is an alert, which would close with it. */
-function useToastAfterSheet() {
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  const isMounted = useIsMounted();
-  useOnUnmount(() => timers.forEach((timer) => clearTimeout(timer)));
-
-  return (text: string) => {
-    if (isMounted()) timers.add(setTimeout(() => ToastAlert(text), SHEET_CLOSING_MS));
-    else ToastAlert(text);
-  };
-}
+const toastAfterSheet = (text: string) => setTimeout(() => ToastAlert(text), SHEET_CLOSING_MS);
 
 /** The avatar and the birthday: the two things that the profile screen changes by itself. */
 export function useProfile() {
   const [userId, setUserId] = useState('');
   const [birthday, setBirthday] = useState('');
   const [photoUrl, setPhotoUrl] = useState('');
-  const toastAfterSheet = useToastAfterSheet();
 
   useAppEvent('ChangeBirthday', (change) => setBirthday(change.birthday));
   useOnMount(async () => {
@@ -55,9 +44,8 @@ export function useProfile() {
 
   /** Answers whether this picture is now the avatar. */
   async function savePhoto(uri: string) {
-    const isSameLogin = watchLogin();
     const outcome = await uploadAvatar(userId, uri);
-    if (!succeeded(outcome, '') || !isSameLogin()) return false;
+    if (!succeeded(outcome, '')) return false;
 
     const { photoPath } = outcome.data;
     setPhotoUrl(photoPath);
@@ -68,11 +56,11 @@ export function useProfile() {
 
   async function modifyBirthday(date: string) {
     setBirthday(date);
-    const isSameLogin = watchLogin();
     const outcome = await postBirthday(userId, date);
 
-    if (outcome.kind === 'ok' && isSameLogin()) void rewriteUserInfo({ birthday: date });
-    if (outcome.kind === 'ok' || outcome.kind === 'refused') toastAfterSheet(outcome.msg);
+    if (outcome.kind === 'ok') void rewriteUserInfo({ birthday: date });
+    if (outcome.kind === 'ok') toastAfterSheet(outcome.msg);
+    if (outcome.kind === 'refused') toastAfterSheet(outcome.msg || '系统异常.');
     if (outcome.kind === 'failed') ToastAlert('系统异常.');
   }
 

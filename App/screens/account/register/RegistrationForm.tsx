@@ -1,7 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useIsMounted } from '@/components/hooks/lifecycle';
 import { ScrollPage } from '@/components/ScrollPage';
 import { TextButton } from '@/components/TextButton';
 import { Touchable } from '@/components/Touchable';
@@ -11,7 +10,7 @@ import { isPassword } from '@/lib/accountRules';
 import { passwordDigest } from '@/lib/digest';
 import { ToastAlert } from '@/lib/toast';
 import type { ResultOutcome } from '@/services/outcome';
-import { nav } from '@/state/navigation';
+import { nav, watchPlace } from '@/state/navigation';
 import { scaleW } from '@/theme/Values';
 
 import { passes, WEAK_PASSWORD, type Check } from '../form/checks';
@@ -66,7 +65,6 @@ function Agreement({ isChecked, checkClick }: { isChecked: boolean; checkClick: 
 export function RegistrationForm({ ref, children, otherWay, ...way }: Props) {
   const [{ password, confirmPass }, bind] = useFields({ password: '', confirmPass: '' });
   const [isChecked, setChecked] = useState(false);
-  const isMounted = useIsMounted();
 
   useImperativeHandle(ref, () => ({ getChecked: () => isChecked, setChecked }));
 
@@ -79,12 +77,13 @@ export function RegistrationForm({ ref, children, otherWay, ...way }: Props) {
     );
     if (!isComplete) return;
 
+    const hasStayed = watchPlace();
     const outcome = await way.send(passwordDigest(password));
     if (outcome.kind === 'failed') return ToastAlert('系统异常.');
-    if (outcome.kind !== 'ok') return ToastAlert(outcome.msg);
+    if (outcome.kind !== 'ok') return ToastAlert(outcome.msg || '系统异常.');
 
     ToastAlert(way.successText ?? outcome.msg);
-    if (isMounted()) nav.navigate('LoginScene');
+    if (hasStayed()) nav.navigate('LoginScene');
   });
 
   return (

@@ -1,5 +1,5 @@
 import { expectStack, press, settle, signInAs, startApp } from '@test/app';
-import { handset } from '@test/handset';
+import { handset, pressBackKey } from '@test/handset';
 import { server } from '@test/server';
 import { screen } from '@testing-library/react-native';
 
@@ -7,6 +7,7 @@ import { storage } from '@/lib/storage';
 import { signOut } from '@/state/session';
 
 const ENTITLEMENTS = '/loginAuth/getUserInfo';
+const PHONE = '/userPri/getUserInfo/';
 const STAFF_TILES = ['餐卡', '一键连WiFi', '工作证'];
 const ALL_TILES = [...STAFF_TILES, '工单中心', '一键报修', '我的通知'];
 
@@ -22,13 +23,22 @@ test.each([
   expect(shownTiles()).toEqual(tiles);
 });
 
-test('without entitlements the staff tiles follow the stored login', async () => {
+const entitled = (appData: object) => ({ resultId: '0000', appData });
+
+test.each([
+  '<html>',
+  entitled({}),
+  entitled({ userType: '1', wkType: '1' }),
+  entitled({ userType: '1', wkType: '1', authorization: 'new', resources: [{ permission: [] }] }),
+])('after %j the stored rights stay, and the staff tiles follow the login', async (body) => {
+  const rights = () => Promise.all([storage.get('wkType'), storage.get('authorization')]);
   await signInAs('engineer');
-  server.answer(ENTITLEMENTS, { body: '<html>' });
+  server.answer(ENTITLEMENTS, { body });
   await startApp({ quiet: false });
   await press('服务', 'tab');
 
   expect([shownTiles(), handset.toasts]).toEqual([STAFF_TILES, []]);
+  expect(await rights()).toEqual(['1', 'sandbox-work-sheet-10003']);
 });
 
 test('a user without a phone is sent to bind one', async () => {
@@ -51,10 +61,13 @@ test('entitlements that arrive after a logout are not stored', async () => {
 test.each([
   [{ body: { cellphone: '' } }, ['Home'], ['未绑定手机号，是否前去绑定？']],
   [null, ['Home', 'PayQrcode'], []],
+  [{ status: 500, body: { error: 'Internal Server Error' } }, ['Home', 'PayQrcode'], []],
+  [{ body: { resultId: '9999' } }, ['Home', 'PayQrcode'], []],
+  [{ body: { cellphone: [] } }, ['Home', 'PayQrcode'], []],
 ] as const)(
   'the meal tile, with the profile reply %j, leads to %j',
   async (reply, stack, questions) => {
-    server.answer('/userPri/getUserInfo/', reply);
+    server.answer(PHONE, reply);
     await startApp({ as: 'staff' });
     await press('服务', 'tab');
     await press('餐卡');
@@ -63,3 +76,18 @@ test.each([
     expect(handset.alerts.map(({ message }) => message)).toEqual(questions);
   },
 );
+
+test('the meal tile asks again while a request hangs, and its code opens once', async () => {
+  await startApp({ as: 'staff' });
+  await press('服务', 'tab');
+  const answerFirst = server.hold(PHONE);
+  await press('餐卡');
+  server.restore(PHONE);
+  await press('餐卡');
+  await expectStack('Home', 'PayQrcode');
+
+  await pressBackKey();
+  answerFirst(null);
+  await settle();
+  await expectStack('Home');
+});

@@ -1,7 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ground } from '@/components/Ground';
-import { useOneAtATime } from '@/components/hooks/overlap';
 import { useUsageLog } from '@/components/hooks/useUsageLog';
 import { Overlay } from '@/components/Overlay';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
@@ -20,9 +19,9 @@ import { nav } from '@/state/navigation';
 import { Images } from '@/theme/Images';
 import { scaleW } from '@/theme/Values';
 
-import { gotoPayQrcode } from './mealCardEntry';
 import { Section, Tile } from './Tiles';
 import { useEntitlements } from './useEntitlements';
+import { useMealCardEntry } from './useMealCardEntry';
 
 const gotoExpolist = () => nav.navigate('Expolist');
 const gotoMeetingVr = () => nav.navigate('MeetingVr');
@@ -37,7 +36,7 @@ export function Services() {
   useUsageLog('服务');
   const { animating, getUserInfo, appnotifySum, ...rights } = useEntitlements();
   const { isShow, isShowwk, isShowRP, isShowstatic, isShowwkMSG } = rights;
-  const oneAtATime = useOneAtATime();
+  const gotoPayQrcode = useMealCardEntry();
 
   const gotoWorkOrder = () => nav.navigate('WorkOrder', { isShowstatic });
 
@@ -62,7 +61,7 @@ export function Services() {
           <Section title="馆内服务">
             {isShow && (
               <>
-                <Tile text="餐卡" picture={meals} onPress={oneAtATime(gotoPayQrcode)} />
+                <Tile text="餐卡" picture={meals} onPress={gotoPayQrcode} />
                 <Tile text="一键连WiFi" note="(KERV-STAFF)" picture={wifi} onPress={gotoWifi} />
                 <Tile text="工作证" picture={certificate} onPress={gotoWorkCertificate} />
               </>

@@ -5,13 +5,13 @@ import { useAppEvent } from '@/components/hooks/useAppEvent';
 import { ToastAlert } from '@/lib/toast';
 import { fetchEntitlements, type StaffAuthInfo } from '@/services/account';
 import { countUnreadNotices } from '@/services/workSheet/notices';
+import { emit } from '@/state/events';
 import { nav } from '@/state/navigation';
 import {
   isStaff,
   readLoginUser,
   readUserInfo,
   storeEntitlements,
-  watchLogin,
   type UserInfo,
 } from '@/state/session';
 
@@ -56,16 +56,16 @@ export function useEntitlements() {
   }
 
   async function getUserInfo() {
-    const isSameLogin = watchLogin();
     const userInfo = await readUserInfo();
     const outcome = mayBeEntitled(userInfo) && (await fetchEntitlements(userInfo.userId));
     setAnimating(false);
 
-    if (!outcome || !isSameLogin()) return;
+    if (outcome && outcome.kind === 'ok') storeEntitlements(outcome.data.appData);
+    emit('entitlementsSettled');
+    if (!outcome) return;
     if (outcome.kind !== 'ok') return getStaffAuthen();
 
     const entitlements = outcome.data.appData;
-    storeEntitlements(entitlements);
     setIsShow(isStaff(entitlements));
     setGranted((before) => grantedAfter(before, entitlements));
     if (entitlements.wkType === '1') await getAppnotifySum(entitlements.authorization);

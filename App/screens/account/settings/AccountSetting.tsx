@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useIsMounted } from '@/components/hooks/lifecycle';
 import { Screen } from '@/components/Screen';
 import { UpgradeDialog } from '@/components/UpgradeDialog';
 import about from '@/Images/personal/about.png';
@@ -14,7 +13,7 @@ import version from '@/Images/personal/version.png';
 import { askToConfirm } from '@/lib/toast';
 import { currentVersionApp } from '@/lib/versions';
 import { ValidAppVersion, type AppVersionInfo } from '@/services/VersionCheck';
-import { nav } from '@/state/navigation';
+import { nav, watchPlace } from '@/state/navigation';
 import { readLoginUser, readUserId, readUserInfo } from '@/state/session';
 import { store } from '@/state/store';
 import { updateEmail } from '@/state/UserInfoSlice';
@@ -44,11 +43,10 @@ const logOut = () =>
 
 export function AccountSetting() {
   const userid = useStored(readLoginUser)?.userId ?? '';
-  const cellphone = useStored(readUserInfo)?.cellphone;
   const [release, setRelease] = useState<AppVersionInfo | null>(null);
-  const isMounted = useIsMounted();
 
-  function modifyTel() {
+  async function modifyTel() {
+    const cellphone = (await readUserInfo())?.cellphone;
     if (cellphone) nav.navigate('ModifyTel', { cellphone, userid });
     else askToConfirm('手机未绑定，是否前去绑定？', () => nav.navigate('BindingTel', { userid }));
   }
@@ -57,8 +55,9 @@ export function AccountSetting() {
     const userInfo = await readUserInfo();
     if (!userInfo) return nav.navigate('LoginScene');
 
+    const hasStayed = watchPlace();
     const email = await lookUpEmail(userInfo.userId);
-    if (email === null || !isMounted()) return;
+    if (email === null || !hasStayed()) return;
     if (email) openEmailStep(email);
     else askToConfirm('邮箱未绑定，是否前去绑定？', () => openEmailStep(''));
   }

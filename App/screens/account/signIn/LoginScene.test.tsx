@@ -1,4 +1,4 @@
-import { expectStack, open, press, settle, startApp, type } from '@test/app';
+import { expectStack, open, press, settle, signInAs, startApp, type } from '@test/app';
 import { handset, pressBackKey } from '@test/handset';
 import { server } from '@test/server';
 import { act, screen } from '@testing-library/react-native';
@@ -6,6 +6,8 @@ import { getDevicePushTokenAsync } from 'expo-notifications';
 
 import { storage } from '@/lib/storage';
 import { upgrade } from '@/native/upgrade';
+import { nav } from '@/state/navigation';
+import { readUserId } from '@/state/session';
 
 const LOGIN = '/loginAuth/login';
 
@@ -45,6 +47,8 @@ test.each([
   [{ body: { resultId: '9999', resultMessage: '账号已停用' } }, ['账号已停用']],
   [{ body: { resultId: '1234', resultMessage: '?' } }, []],
   [{ body: { resultId: '0000', appData: '[]' } }, ['网络连接异常.']],
+  [{ body: { resultId: '0000', appData: '[{"userId":"1","email":{}}]' } }, ['网络连接异常.']],
+  [{ body: { resultId: '9999' } }, ['网络连接异常.']],
   [null, ['网络连接异常.']],
 ])('the reply %j signs nobody in', async (reply, toasts) => {
   server.answer(LOGIN, reply);
@@ -55,6 +59,21 @@ test.each([
     null,
     null,
   ]);
+});
+
+test.each([
+  ['another login', () => act(() => signInAs('visitor')), '10001'],
+  ['"先看一看"', () => press('先看一看'), null],
+])('a reply that comes after %s signs nobody in, and moves nobody', async (_, leave, userId) => {
+  const answer = server.hold(LOGIN);
+  await logIn();
+  server.restore(LOGIN);
+  await leave();
+  await open('AboutUs');
+  answer({ body: { resultId: '0000', appData: '[{"userId":"10003"}]' } });
+  await settle();
+
+  expect([await readUserId(), nav.stack().at(-1)]).toEqual([userId, 'AboutUs']);
 });
 
 test('a phone that gets no push id signs in without one after 2 s, once for a double tap', async () => {

@@ -45,6 +45,13 @@ test.each([
   expect(button('获取验证码')).toBeEnabled();
 });
 
+test('the code button shows that it is waiting for a code', async () => {
+  server.hold('/loginAuth/getPhoneMsg');
+  await type('手机号', '13800000001');
+  await press('获取验证码');
+  expect(screen.getByLabelText('加载中')).toBeVisible();
+});
+
 test("the user's id replaces the last user's, although the staff look-up fails", async () => {
   await act(() => signInAs('engineer'));
   server.answer('/staff/user/getUser', null);

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { useOnUnmount } from '@/components/hooks/lifecycle';
+import { useIsMounted, useOnUnmount } from '@/components/hooks/lifecycle';
 import { useOneAtATime } from '@/components/hooks/overlap';
 import { maskAccount } from '@/lib/accountRules';
+import { watchLogin } from '@/lib/login';
 import { ToastAlert } from '@/lib/toast';
 import { push } from '@/native/push';
 import type { Login } from '@/services/account';
@@ -63,6 +64,7 @@ export function useLogin(way: LoginWay) {
   const [newerVersion, setNewerVersion] = useState<string | null>(null);
   const [latest, setLatest] = useState<AppVersionInfo | null>(null);
   const oneAtATime = useOneAtATime();
+  const isMounted = useIsMounted();
 
   useOnUnmount(() => announceClosing(way));
 
@@ -74,11 +76,13 @@ export function useLogin(way: LoginWay) {
     const objection = way.objection();
     if (objection) return ToastAlert(objection);
 
+    const isSameLogin = watchLogin();
     setBusy(true);
     const outcome = await way.send(await pushIdOrNone());
     setBusy(false);
 
-    if (succeeded(outcome, way.failureText)) {
+    // Whoever has left this screen has chosen to go on as they were.
+    if (isSameLogin() && succeeded(outcome, way.failureText) && isMounted()) {
       signIn(way.account, outcome.data);
       resetroute();
     }

@@ -3,7 +3,7 @@ import { handset } from '@test/handset';
 import { server } from '@test/server';
 import { screen } from '@testing-library/react-native';
 
-import { getHallYearData } from '@/services/gateway/energy';
+import { getHallYearData, getYearPieData } from '@/services/gateway/energy';
 
 import { byHalls } from './charts';
 
@@ -23,6 +23,12 @@ test.each([
     { name: '展馆5,6H', data: [56] },
     { name: '展馆展期' },
   ]);
+});
+
+test('an unreadable figure is a gap in its ring', async () => {
+  const sondata = [{ usenum: '1' }, { usenum: '--' }, { usenum: 3 }];
+  server.answer('_0002_02', { body: { yearArr: [], data: Array(3).fill({ sondata }) } });
+  expect(await getYearPieData()).toMatchObject({ data: { data: Array(3).fill([1, null, 3]) } });
 });
 
 test('a reply that is too short fails as a whole, and its chart stands without it', async () => {

@@ -15,6 +15,7 @@ test.each([
   [{ body: { result: 9999, resultMessage: '平台维护中' } }, ['平台维护中'], ['0', '0']],
   [{ body: { result: '1', resultMessage: '不显示', totalChargeAmt: 7 } }, [], ['0', '0']],
   [{ body: '<html>' }, [], ['0', '0']],
+  [{ status: 502, body: '<html>' }, [DOWN], ['0', '0']],
   [{ body: '' }, [DOWN], ['0', '0']],
 ])('the reply %j to a POST reports %j and shows %j', async (reply, toasts, figures) => {
   server.answer('/getChargeInfo', reply);
@@ -28,7 +29,7 @@ test.each([
 test.each([
   [{ body: [{ deviceCode: 'A1a-NEW', status: null }, null] }, [], 1],
   [{ body: [] }, [], 0],
-  [{ status: 404, body: { error: 'Not Found' } }, [], 0],
+  [{ status: 404, body: { error: 'Not Found' } }, [DOWN], 8],
   [{ body: '<html>' }, [DOWN], 8],
   [{ body: null }, [DOWN], 8],
 ])('the reply %j to a GET reports %j and leaves %i rows', async (reply, toasts, rows) => {

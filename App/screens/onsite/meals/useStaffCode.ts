@@ -10,7 +10,6 @@ import {
   readUserRoles,
   storeDeptId,
   storeUserRoles,
-  watchLogin,
 } from '@/state/session';
 
 import { useMealCode } from './useMealCode';
@@ -22,14 +21,12 @@ export function useStaffCode() {
   const { codeText, encryptCode } = useMealCode(null);
   const [animating, setAnimating] = useState(false);
   const [isWhiteCardApply, setIsWhiteCardApply] = useState(false);
-  const [isSameLogin] = useState(watchLogin);
 
   async function fetchDeptId(userId: string) {
     setAnimating(true);
     const outcome = await fetchStaffRecord(userId);
     setAnimating(false);
 
-    if (!isSameLogin()) return null;
     if (outcome.kind !== 'ok') {
       ToastAlert('网络异常，用户部门信息访问失败!');
       return null;
@@ -55,7 +52,6 @@ export function useStaffCode() {
     void readUserRoles().then(grant);
 
     const outcome = await fetchStaffRecord(userId);
-    if (!isSameLogin()) return;
 
     const roles = outcome.kind === 'ok' && outcome.data.roles;
     if (!roles) return ToastAlert('网络异常，客饭卡权限访问失败!');

@@ -133,6 +133,7 @@ test.each([
 test.each([
   [{ body: { cellphone: '13800000002' } }, 'busy', []],
   [{ body: { cellphone: '' } }, '绑定', ['为了不影响使用WIFI,请先绑定手机号']],
+  [{ body: { resultId: '9999' } }, '绑定', [FAILURE]],
   [null, '绑定', [FAILURE]],
 ])('without a stored phone, the lookup %j leads to %s', async (reply, state, toasts) => {
   await startApp({ as: 'withoutPhone' });

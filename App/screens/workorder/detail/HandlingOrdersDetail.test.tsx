@@ -1,6 +1,7 @@
 import { expectStack, open, press, startApp, type } from '@test/app';
 import { handset } from '@test/handset';
 import { server } from '@test/server';
+import { success } from '@test/workSheet';
 import { screen } from '@testing-library/react-native';
 
 import { _searchfaultID } from '../unwired';
@@ -51,13 +52,16 @@ test('any other order is finished without one, with the text as it stands', asyn
   expect(sentFinishes()).toEqual([{ wkid: '1021', desc: '已修复', faultid: '' }]);
 });
 
-test('without the fault classes the wheel is empty, and confirming it chooses nothing', async () => {
-  server.answer('/getbymodule', null);
+test.each([
+  [null, ['网络异常，请稍后重试']],
+  [success(null), []],
+])('the fault classes %j say %j, and their empty wheel chooses nothing', async (reply, toasts) => {
+  server.answer('/getbymodule', reply);
   await openOrder(ORDERS.ofIt);
   await press('请选择故障分类');
   await press('确定');
 
-  expect(handset.toasts).toEqual(['网络异常，请稍后重试']);
+  expect(handset.toasts).toEqual(toasts);
   expect(screen.getByText('请选择故障分类')).toBeVisible();
 });
 

@@ -1,7 +1,7 @@
 import { expectStack, open, press, settle, startApp, type } from '@test/app';
 import { handset, pressBackKey } from '@test/handset';
 import { server } from '@test/server';
-import { RELOGIN } from '@test/workSheet';
+import { EXPIRY, RELOGIN } from '@test/workSheet';
 import { screen } from '@testing-library/react-native';
 
 const ROUTE = 'UnhandleOrdersDetail';
@@ -41,6 +41,13 @@ test('another order takes the place of the open one, with fresh inputs and its o
 test.each([
   [{ body: { code: 40000, msg: '工单不存在' } }, '工单不存在', ['Home']],
   [{ body: { code: 20000, data: { appiler: {}, senders: [] } } }, '网络异常，请稍后重试', ['Home']],
+  [{ body: { msg: '工单不存在' } }, '工单不存在', ['Home']],
+  [{ body: { code: 40000, msg: '' } }, '网络异常，请稍后重试', ['Home']],
+  [
+    { body: { code: 20000, data: { appiler: {}, senders: [{}], executors: {} } } },
+    '网络异常，请稍后重试',
+    ['Home'],
+  ],
   [null, '网络异常，请稍后重试', ['Home']],
   [{ status: 500, body: { code: 1 } }, RELOGIN, ['Home', ROUTE, 'LoginScene']],
 ] as const)('the detail reply %j shows %s', async (reply, toast, stack) => {
@@ -71,14 +78,17 @@ test('a double tap accepts once, and a failure leaves the buttons in place', asy
   expect(screen.getByText('接单')).toBeVisible();
 });
 
-test('a reply that comes after the screen has closed closes no other', async () => {
+test.each([
+  [null, '网络异常，请稍后重试'],
+  [EXPIRY, RELOGIN],
+])('the reply %j after the screen has closed is told, and moves nobody', async (reply, toast) => {
   const answer = server.hold('/getdetail');
   await openOrder();
   await pressBackKey();
   await open('DaoHang');
-  answer(null);
+  answer(reply);
   await settle();
 
-  expect(handset.toasts).toEqual(['网络异常，请稍后重试']);
+  expect(handset.toasts).toEqual([toast]);
   await expectStack('Home', 'DaoHang');
 });

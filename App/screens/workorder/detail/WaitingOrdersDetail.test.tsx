@@ -1,7 +1,8 @@
-import { expectStack, open, press, startApp, type } from '@test/app';
+import { expectStack, open, press, settle, startApp, type } from '@test/app';
 import { handset } from '@test/handset';
 import { server } from '@test/server';
 import { REFUSAL, success } from '@test/workSheet';
+import { screen } from '@testing-library/react-native';
 
 async function openOrder() {
   await startApp({ as: 'engineer' });
@@ -79,4 +80,23 @@ test.each([
 
   expect(handset.toasts).toEqual([toast]);
   await expectStack('Home', 'WaitingOrdersDetail');
+});
+
+test('a candidate without an e-mail address is not offered', async () => {
+  const people = ['', null, 'a@bc.de'].map((email) => ({ userrealname: '王强', email }));
+  server.answer('/persons', success(people));
+  await openOrder();
+  expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+});
+
+test('a dispatch shows that it is waiting, whatever else is answered meanwhile', async () => {
+  const answerLevels = server.hold('/wknotifylevel/list');
+  server.hold('/wkapply/send');
+  await openOrder();
+  await press('陈志远', 'checkbox');
+  await press('派单');
+  answerLevels(success([]));
+  await settle();
+
+  expect(screen.getByLabelText('加载中')).toBeVisible();
 });

@@ -13,7 +13,7 @@ import {
   type NotifyLevelOption,
 } from '@/services/workSheet/options';
 
-import { succeeded } from '../succeeded';
+import { useSucceeded } from '../useSucceeded';
 import type { Call } from '../useWorkSheet';
 import { useOrder } from './useOrder';
 import { useOrderAction } from './useOrderAction';
@@ -25,6 +25,7 @@ function useOptions() {
   const [alarmTypeArr, setAlarmTypeArr] = useState<AlarmTypeOption[]>([]);
   const [wknotifylevelArr, setWknotifylevelArr] = useState<NotifyLevelOption[]>([]);
   const [executorArr, setExecutorArr] = useState<ExecutorCandidate[]>([]);
+  const succeeded = useSucceeded();
 
   function loadOptions({ modulecode, operationtype }: WorkOrderDetail, call: Call) {
     async function getAlarmType() {

@@ -4,7 +4,7 @@ import { useCloseScreen } from '@/components/hooks/screenContext';
 import type { Id } from '@/lib/schema';
 import { fetchOrder, type WorkOrderDetail } from '@/services/workSheet/detail';
 
-import { succeeded } from '../succeeded';
+import { useSucceeded } from '../useSucceeded';
 import { useWorkSheet, type Call } from '../useWorkSheet';
 import { isRepair } from './orderFacts';
 
@@ -22,6 +22,7 @@ const namesItsOrigin = (order: WorkOrderDetail) =>
 export function useOrder(item: Id | undefined, { isComplete = () => true, onLoaded }: Needs) {
   const [order, setOrder] = useState<WorkOrderDetail | null>(null);
   const close = useCloseScreen();
+  const succeeded = useSucceeded();
 
   const getWorkOrderByID = (wkid: Id) => async (call: Call) => {
     let outcome = await call((authorization) => fetchOrder(authorization, wkid));

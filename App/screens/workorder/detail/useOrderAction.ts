@@ -4,7 +4,7 @@ import { ToastAlert } from '@/lib/toast';
 import type { Outcome } from '@/services/outcome';
 import { emit, type OrderListEvent } from '@/state/events';
 
-import { succeeded } from '../succeeded';
+import { useSucceeded } from '../useSucceeded';
 import type { Call } from '../useWorkSheet';
 
 interface Action {
@@ -21,9 +21,10 @@ interface Action {
 export function useOrderAction(call: Call) {
   const oneAtATime = useOneAtATime();
   const close = useCloseScreen();
+  const succeeded = useSucceeded();
 
   return oneAtATime(async ({ request, successText, failureText, reloads, stays }: Action) => {
-    if (!succeeded(await call(request), failureText)) return;
+    if (!succeeded(await call(request, { overlay: 'holds' }), failureText)) return;
 
     ToastAlert(successText);
     emit(reloads, reloads);

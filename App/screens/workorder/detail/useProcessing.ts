@@ -6,7 +6,7 @@ import { postFinish, postProcessdesc } from '@/services/workSheet/actions';
 import type { WorkOrderDetail } from '@/services/workSheet/detail';
 import { listFaultClasses, type FaultClass } from '@/services/workSheet/options';
 
-import { succeeded } from '../succeeded';
+import { useSucceeded } from '../useSucceeded';
 import type { Call } from '../useWorkSheet';
 import type { Fault } from './FaultRow';
 import { hasFaultClasses, hasSender } from './orderFacts';
@@ -18,6 +18,7 @@ export function useProcessing(item: Id | undefined) {
   const [typed, setDesc] = useState<string>();
   const [faultArr, setFaultArr] = useState<FaultClass[]>([]);
   const [fault, setFault] = useState<Fault>();
+  const succeeded = useSucceeded();
 
   async function getbymodule({ modulecode }: WorkOrderDetail, call: Call) {
     const outcome = await call((authorization) => listFaultClasses(authorization, modulecode));

@@ -25,7 +25,7 @@ const SAMPLE_BLOCKS = {
 };
 
 function Page(params: Params<'UnhandleDetail'>) {
-  const { content, isReceive, report } = useEarlierOrder(params);
+  const { content, isReceive, busy, report } = useEarlierOrder(params);
   const [problem, setProblem] = useState('PM2.5过滤器故障');
 
   const button = (title: string, what: EarlierReport) => (
@@ -38,7 +38,7 @@ function Page(params: Params<'UnhandleDetail'>) {
   );
 
   return (
-    <DetailPage busy={false}>
+    <DetailPage busy={busy}>
       {Object.entries(SAMPLE_BLOCKS).map(([title, rows]) => (
         <Block key={title} title={title}>
           {Object.entries(rows).map(([label, sample]) => (

@@ -13,7 +13,7 @@ import {
 } from '@/services/workSheet/earlier';
 import type { Params } from '@/state/routes';
 
-import { succeeded } from '../succeeded';
+import { useSucceeded } from '../useSucceeded';
 
 const SUCCESS_TEXTS: Record<EarlierReport, string> = {
   accepted: '接单成功',
@@ -25,8 +25,10 @@ const SUCCESS_TEXTS: Record<EarlierReport, string> = {
 export function useEarlierOrder({ workorderID, item, refresh }: Params<'UnhandleDetail'>) {
   const [order, setOrder] = useState(() => read(EarlierOrder, item));
   const [acceptedHere, setAcceptedHere] = useState(false);
+  const [busy, setBusy] = useState(false);
   const oneAtATime = useOneAtATime();
   const close = useCloseScreen();
+  const succeeded = useSucceeded();
 
   useOnMount(async () => {
     if (workorderID === undefined) return;
@@ -39,7 +41,9 @@ export function useEarlierOrder({ workorderID, item, refresh }: Params<'Unhandle
   });
 
   const report = oneAtATime(async (what: EarlierReport) => {
+    setBusy(true);
     const outcome = await reportEarlierOrder(workorderID ?? order?.id ?? '', what);
+    setBusy(false);
     if (!succeeded(outcome, '网络异常')) return;
 
     if (item) refresh?.();
@@ -51,6 +55,7 @@ export function useEarlierOrder({ workorderID, item, refresh }: Params<'Unhandle
   return {
     content: order?.content ?? '',
     isReceive: acceptedHere || order?.status === '1',
+    busy,
     report,
   };
 }

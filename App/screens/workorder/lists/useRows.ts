@@ -4,7 +4,7 @@ import { useNewestLoad } from '@/components/hooks/overlap';
 import type { Outcome } from '@/services/outcome';
 import { requireAuthorization } from '@/state/session';
 
-import { succeeded } from '../succeeded';
+import { useSucceeded } from '../useSucceeded';
 
 export type FetchRows<Row> = (authorization: string) => Promise<Outcome<Row[]>>;
 
@@ -18,6 +18,7 @@ export function useRows<Row>(fetchRows: FetchRows<Row>) {
   const [animating, setAnimating] = useState(true);
   const [authorization, setAuthorization] = useState('');
   const startLoad = useNewestLoad();
+  const succeeded = useSucceeded();
 
   async function load() {
     const isNewest = startLoad();

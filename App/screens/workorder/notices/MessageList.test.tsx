@@ -1,8 +1,8 @@
-import { expectStack, open, press, settle, startApp } from '@test/app';
+import { expectStack, open, press, settle, signInAs, startApp } from '@test/app';
 import { handset, pressBackKey } from '@test/handset';
 import { server } from '@test/server';
 import { EXPIRY, success } from '@test/workSheet';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 const LIST = '/appnotify/list';
 
@@ -32,6 +32,19 @@ test('a double tap marks once, and a failed marking reloads without a word', asy
   expect(server.sent('/isread').map(({ form }) => form)).toEqual([{ id: '5' }]);
   expect(handset.toasts).toEqual([]);
   expect(screen.getByText('暂无通知数据')).toBeVisible();
+});
+
+test('a marking that is answered after a change of user asks for nothing more', async () => {
+  await startApp({ as: 'engineer' });
+  await open('MessageList');
+  const answer = server.hold('/isread');
+  await press(/^未读.*工单1024待接单/);
+  await act(() => signInAs('visitor'));
+  const asked = server.sent(LIST).length;
+  answer(success(null));
+  await settle();
+
+  expect([server.sent(LIST).length, handset.toasts]).toEqual([asked, []]);
 });
 
 test('status 500 shows the server’s words and does not end the login', async () => {

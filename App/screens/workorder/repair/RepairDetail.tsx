@@ -11,13 +11,14 @@ import { DetailPage } from '../detail/DetailPage';
 import { ContactRows, ProblemRows, smsNoticeText } from '../detail/OrderBlocks';
 import { faultPathOf, isWithDispatcher } from '../detail/orderFacts';
 import { Progress } from '../detail/Progress';
-import { succeeded } from '../succeeded';
+import { useSucceeded } from '../useSucceeded';
 
 /** A reported fault. What its row of the list says shows at once, and stays if the rest fails. */
 export function RepairDetail({ item, authorization = '' }: Params<'RepairDetail'>) {
   const row = orderItemOf(item);
   const [order, setOrder] = useState<WorkOrderDetail | null>(null);
   const [animating, setAnimating] = useState(true);
+  const succeeded = useSucceeded();
 
   useOnMount(async () => {
     if (!item) return;

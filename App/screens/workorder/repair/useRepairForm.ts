@@ -9,7 +9,7 @@ import { readUserInfo, relogin } from '@/state/session';
 
 import { IT_REPAIR } from '../detail/orderFacts';
 import { useOrderAction } from '../detail/useOrderAction';
-import { succeeded } from '../succeeded';
+import { useSucceeded } from '../useSucceeded';
 import { useWorkSheet, type Call } from '../useWorkSheet';
 
 /** In the order in which the user is told of them, which is not the form's. */
@@ -34,6 +34,7 @@ const BLANK: RepairRequest = {
 export function useRepairForm() {
   const [repair, setRepair] = useState(BLANK);
   const [alarmTypeArr, setAlarmTypeArr] = useState<AlarmTypeOption[]>([]);
+  const succeeded = useSucceeded();
   const change = (changes: Partial<RepairRequest>) =>
     setRepair((before) => ({ ...before, ...changes }));
 
@@ -45,7 +46,7 @@ export function useRepairForm() {
 
   async function getAlarmType(modulecode: Id, call: Call) {
     const outcome = await call((token) => listAlarmTypes(token, { modulecode }), {
-      overlay: false,
+      overlay: 'none',
     });
     if (succeeded(outcome, '网络异常')) setAlarmTypeArr(outcome.data);
   }

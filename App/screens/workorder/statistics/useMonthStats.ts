@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ToastAlert } from '@/lib/toast';
 import { fetchMonthStats, type WorkOrderMonthStat } from '@/services/workSheet/statistics';
 
-import { succeeded } from '../succeeded';
+import { useSucceeded } from '../useSucceeded';
 import { useWorkSheet, type Call } from '../useWorkSheet';
 
 interface Month {
@@ -16,6 +16,7 @@ interface Month {
 export function useMonthStats() {
   const [shown, setShown] = useState<Month>({ month: '', stats: [] });
   const [loading, setLoading] = useState<string>();
+  const succeeded = useSucceeded();
 
   const getData = (month: string) => async (call: Call) => {
     setLoading(month);
