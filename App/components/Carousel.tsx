@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useSwipe } from '@/native/useSwipe';
 
 import { useIsFocused } from './hooks/screenContext';
 
@@ -15,7 +17,6 @@ interface Props {
 }
 
 const SLIDE_MS = 300;
-const SWIPE_START = 10;
 const SWIPE_TURN = 50;
 
 /** Full-width pages that turn by themselves and by a swipe, with a finger or the mouse. */
@@ -55,27 +56,18 @@ export function Carousel({ width, autoplayMs, loop, renderDots, children: pages 
     return () => clearTimeout(timer);
   }, [autoplayMs, current, dragging, focused, last]);
 
-  const swipe = useMemo(() => {
-    const within = (wanted: number) => Math.max(first, Math.min(last, wanted));
-    const settleOn = (wanted: number) => {
-      setPlace(within(wanted));
+  const within = (wanted: number) => Math.max(first, Math.min(last, wanted));
+  const swipe = useSwipe({
+    onStart: () => setDragging(true),
+    onMove: (distance) => position.setValue(-within(current - distance / width) * width),
+    onEnd(distance) {
+      setPlace(within(Math.abs(distance) > SWIPE_TURN ? current - Math.sign(distance) : current));
       setDragging(false);
-    };
-    return PanResponder.create({
-      // A movement that is more vertical than sideways is left to the scroll view around.
-      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
-        Math.abs(dx) > Math.max(SWIPE_START, Math.abs(dy)),
-      onPanResponderGrant: () => setDragging(true),
-      onPanResponderMove: (_, { dx }) => position.setValue(-within(current - dx / width) * width),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_, { dx }) =>
-        settleOn(Math.abs(dx) > SWIPE_TURN ? current - Math.sign(dx) : current),
-      onPanResponderTerminate: () => settleOn(current),
-    });
-  }, [current, first, last, position, width]);
+    },
+  });
 
   return (
-    <View style={styles.window} {...swipe.panHandlers}>
+    <View style={styles.window} {...swipe}>
       <Animated.View
         style={[styles.strip, { left: first * width, transform: [{ translateX: position }] }]}
       >

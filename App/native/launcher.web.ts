@@ -5,6 +5,7 @@ import { InteractionManager } from 'react-native-web';
 
 import { backKey } from './backKey.web';
 import { handset } from './browser/handset';
+import { swallowClicksAfterDrags } from './browser/mouse';
 import type { Phone } from './browser/phone';
 import type { Launcher, StackControls } from './launcher';
 
@@ -36,6 +37,7 @@ export const launcher: Launcher = {
     // A list draws its further rows through this queue. Without a deadline the queue waits for the
     // browser to call itself idle, which Chromium may never do after a scroll.
     InteractionManager.setDeadline(50);
+    swallowClicksAfterDrags();
     window.phone = createPhone(controls);
     launcher.register(name, root);
     webRegistry.runApplication(name, { rootTag: document.getElementById('root') });

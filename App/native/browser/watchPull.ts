@@ -1,5 +1,4 @@
-/** Below this distance a movement is still a tap. */
-const SLOP = 8;
+import { SLOP } from './mouse';
 
 /** Reports downward drags that start while the frame's scroll view stands at its top. */
 export function watchPull(
@@ -34,17 +33,10 @@ export function watchPull(
   const end = () => {
     if (start) onRelease(distance);
     start = undefined;
-    // The click that follows a drag comes before any timer.
-    setTimeout(() => (distance = 0));
-  };
-
-  const swallowClick = (event: Event) => {
-    if (distance > 0) event.stopPropagation();
   };
 
   frame.addEventListener('mousedown', begin, options);
   frame.addEventListener('touchstart', begin, options);
-  frame.addEventListener('click', swallowClick, options);
   window.addEventListener('mousemove', move, options);
   window.addEventListener('touchmove', move, options);
   window.addEventListener('mouseup', end, options);
