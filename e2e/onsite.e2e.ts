@@ -81,7 +81,9 @@ test('the portal admits the phone, which needs no portal the next time', async (
   await phone.startAs('staff');
   await openTile(phone, '一键连WiFi');
   await expect(phone.text('认证成功')).toBeVisible();
-  expect((await phone.toasts()).slice(-2)).toEqual(['网络已连接！', '欢迎使用员工无线网络']);
+  for (const toast of ['网络已连接！', '欢迎使用员工无线网络']) {
+    await expect(page.getByRole('status')).toHaveText(toast);
+  }
 
   await phone.back();
   await phone.press('一键连WiFi');

@@ -127,9 +127,12 @@ test("a notice's links stay in its page or open outside, and other schemes stay 
       <p id="b" style="margin-top: 3000px">附录</p>`,
   });
 
-  for (const href of links.toReversed()) await body(page).getByText(href, { exact: true }).click();
+  // Playwright aims wrongly in a frame that is scaled.
+  for (const href of links.toReversed()) {
+    await body(page).getByText(href, { exact: true }).dispatchEvent('click');
+  }
   await expect(body(page).getByText('附录')).toBeInViewport();
-  expect(await opened.jsonValue()).toEqual(['tel:4000008800', 'https://site.example/']);
+  await expect.poll(() => opened.jsonValue()).toEqual(['tel:4000008800', 'https://site.example/']);
 });
 
 test('an article runs no script, and of its links only a web address opens', async ({

@@ -19,7 +19,17 @@ const css = {
     font-size: 16px; cursor: pointer;`,
 };
 
-let shownToast: HTMLElement | undefined;
+/** The first is on show, and the others wait their turn. */
+const toasts: HTMLElement[] = [];
+
+function showToasts() {
+  if (!toasts[0]) return;
+  document.body.append(toasts[0]);
+  setTimeout(() => {
+    toasts.shift()?.remove();
+    showToasts();
+  }, SHORT_TOAST_MS);
+}
 
 export const dialogs: Dialogs = {
   toast(text) {
@@ -27,9 +37,7 @@ export const dialogs: Dialogs = {
 
     const toast = element('div', css.toast, text);
     toast.role = 'status';
-    shownToast?.remove();
-    shownToast = document.body.appendChild(toast);
-    setTimeout(() => toast.remove(), SHORT_TOAST_MS);
+    if (toasts.push(toast) === 1) showToasts();
   },
 
   alert(title, message, buttons = [{ text: '确定' }]) {

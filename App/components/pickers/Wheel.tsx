@@ -21,7 +21,16 @@ export function Wheel({ labels, index, onChange }: Props) {
   const scrollTo = (row: number) =>
     scroller.current?.scrollTo({ y: row * ROW_HEIGHT, animated: false });
 
+  // When rows go, the scroll view moves by itself. That is no choice of the user's.
+  const rowsLaidOut = useRef(labels.length);
+
+  function onRowsLaidOut() {
+    rowsLaidOut.current = labels.length;
+    scrollTo(index);
+  }
+
   function onScrolledTo(offset: number) {
+    if (rowsLaidOut.current !== labels.length) return;
     const row = Math.max(0, Math.min(labels.length - 1, Math.round(offset / ROW_HEIGHT)));
     if (row !== index) onChange(row);
   }
@@ -39,7 +48,7 @@ export function Wheel({ labels, index, onChange }: Props) {
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
-      onContentSizeChange={() => scrollTo(index)}
+      onContentSizeChange={onRowsLaidOut}
       onScroll={({ nativeEvent }) => onScrolledTo(nativeEvent.contentOffset.y)}
       style={styles.wheel}
     >
