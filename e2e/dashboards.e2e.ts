@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { unreadableTexts } from './support/layout.ts';
 import { expect, test, type Phone } from './support/phone.ts';
 
 const GATEWAY = '**/pelu_*/**';
@@ -49,20 +50,70 @@ async function openAfresh(phone: Phone, route: string) {
   return async () => (await phone.toasts()).slice(before).sort();
 }
 
-/** The texts that are cut with an ellipsis or reach beyond the window's sides. */
-const clippedTexts = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[dir=auto], svg text')]
-      .filter((text) => !text.closest('[aria-hidden=true]'))
-      .filter((text) => {
-        const { left, right } = text.getBoundingClientRect();
-        const isCut = text instanceof HTMLElement && text.scrollWidth > text.clientWidth;
-        return isCut || left < 0 || right > innerWidth;
-      })
-      .map(({ textContent }) => textContent),
-  );
+// A long list of guards is meant to end in an ellipsis. Charts take a moment to come to rest.
+const expectReadable = (page: Page) =>
+  expect
+    .poll(async () => (await unreadableTexts(page)).filter((it) => !it.includes('、')))
+    .toEqual([]);
 
-for (const width of [360, 375, 414]) {
+const ringOf = (...years: number[][]) => ({
+  yearArr: ['2016', '2017', '2018'],
+  data: years.map((uses) => ({ sondata: uses.map((usenum) => ({ usenum })) })),
+});
+
+/** The ring's replies, each with a label of every frame. Without one the sandbox answers. */
+const RINGS = [
+  { labels: ['53.1%', '53.27%', '46.6%'] },
+  { json: ringOf([1, 1, 298], [398, 1, 1], [1, 996, 3]), labels: ['99.33%', '99.5%', '99.6%'] },
+  { json: ringOf([4999, 2, 5000], [1, 3, 6], [4, 1, 0]), labels: ['49.99%', '60%', '80%'] },
+];
+
+const REGIONS = [
+  '一号展馆',
+  '二号展馆',
+  '会议中心',
+  '商业广场',
+  '办公楼',
+  '酒店',
+  '地下车库',
+  '能源中心',
+];
+const LONG_DATA = [
+  {
+    route: 'YearLine',
+    path: '*_0002_01',
+    json: { regionArr: REGIONS, data: Array(3).fill({ useNumArr: REGIONS.map(() => 2e7) }) },
+    shows: '2000万',
+  },
+  {
+    route: 'StreetLight',
+    path: 'getNewStreetList',
+    json: { lightInfo: [{ deviceid: '866971030412345', location: '北广场东侧入口' }] },
+    shows: '866971030412345',
+  },
+  {
+    route: 'BaAlarm',
+    path: 'getAlarmRocord',
+    json: {
+      beanList: [
+        {
+          deviceName: 'A1a-AHU-03',
+          alarmTime: '2026-01-05 09:30:00',
+          location: '3号馆二层空调机房',
+        },
+      ],
+    },
+    shows: 'A1a-AHU-03',
+  },
+  {
+    route: 'Photovoltaic',
+    path: 'getPvStationInfoByLocation',
+    json: { result: '0000', locationA: '会议中心屋顶东区' },
+    shows: '会议中心屋顶东区',
+  },
+];
+
+for (const width of [320, 360, 375, 414]) {
   test(`at ${width} wide every dashboard shows its data whole`, async ({ page, phone }) => {
     await page.setViewportSize({ width, height: 812 });
     await phone.start();
@@ -71,11 +122,45 @@ for (const width of [360, 375, 414]) {
       await test.step(route, async () => {
         const toasts = await openAfresh(phone, route);
         for (const text of shows) await expect(phone.text(text).first()).toBeVisible();
-        // A long list of guards is meant to end in an ellipsis.
-        expect((await clippedTexts(page)).filter((text) => !text.includes('、'))).toEqual([]);
+        await expectReadable(page);
         expect(await toasts()).toEqual([]);
       });
     }
+  });
+
+  test(`at ${width} wide every frame of the ring is readable, at any shares`, async ({
+    page,
+    phone,
+  }) => {
+    await page.setViewportSize({ width, height: 812 });
+    await page.clock.install();
+    await phone.start();
+
+    for (const { json, labels } of RINGS) {
+      if (json) await page.route('**/*_0002_02', (request) => request.fulfill({ json }));
+      await openAfresh(phone, 'YearPie');
+      for (const label of labels) {
+        await expect(phone.text(label).first()).toBeVisible();
+        await page.clock.runFor(1500);
+        expect(await unreadableTexts(page)).toEqual([]);
+        await page.clock.runFor(3500);
+      }
+    }
+  });
+
+  test(`at ${width} wide long names are shown whole`, async ({ page, phone }) => {
+    await page.setViewportSize({ width, height: 812 });
+    await phone.start();
+
+    for (const { route, path, json, shows } of LONG_DATA) {
+      await page.route(`**/${path}`, (request) => request.fulfill({ json }));
+      await openAfresh(phone, route);
+      await expect(phone.text(shows)).toBeVisible();
+      await expectReadable(page);
+    }
+    await phone.open('EventsDetails', { remark: 'IMG_20260105_140000'.repeat(8) });
+    await expect(phone.text('IMG_')).toBeVisible();
+    await expectReadable(page);
   });
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { unreadableTexts } from './support/layout.ts';
 import { expect, test, type Phone } from './support/phone.ts';
 
 const SEARCH = '请输入要查询的工单号/执行人';
@@ -123,6 +124,33 @@ test('the charts show their tooltips, and no markup of the server’s', async ({
     }).toPass();
     await expect(chart.locator('img')).toHaveCount(0);
   }
+});
+
+test('on a small phone, many systems and long executor names stay readable', async ({
+  page,
+  phone,
+}) => {
+  const answer = (path: string, data: object[]) =>
+    page.route(`**/${path}`, (route) => route.fulfill({ json: { code: 20000, data } }));
+  const names = ['机电维保驻场项目部暖通二班值班长'.repeat(4), 'nightshift.contractor'.repeat(3)];
+  await answer(
+    'persons',
+    names.map((userrealname) => ({ userrealname, email: 'a@bc.de' })),
+  );
+  await answer(
+    'getByMonth',
+    Array.from({ length: 8 }, (_, at) => ({ modulename: `楼宇自控${at}`, finish: 1 })),
+  );
+  await page.setViewportSize({ width: 320, height: 1600 });
+  await phone.startAs('engineer');
+
+  await phone.open('WaitingOrdersDetail', { item: 1026 });
+  await expect(phone.text('nightshift')).toBeVisible();
+  expect(await unreadableTexts(page)).toEqual([]);
+
+  await phone.open('WorkOrderStatic');
+  await expect(phone.text('楼宇自控7').first()).toBeVisible();
+  await expect.poll(() => unreadableTexts(page)).toEqual([]);
 });
 
 test('five lists of 5,000 orders mount fewer than 200 cards between them', async ({

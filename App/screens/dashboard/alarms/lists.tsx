@@ -10,9 +10,7 @@ import { ALARM_BLUE, AlarmList } from './AlarmList';
 const Warning = ({ text, fontSize = 14 }: { text: string; fontSize?: number }) => (
   <View style={[look.line, styles.warning]}>
     <Image source={warning} style={styles.icon} />
-    <Cell lines={2} style={[styles.alarm, { fontSize }]}>
-      {text}
-    </Cell>
+    <Cell style={[styles.alarm, { fontSize }]}>{text}</Cell>
   </View>
 );
 
@@ -26,7 +24,7 @@ export const IotAlarm = () => (
           <Cell style={styles.headline}>{alarm.iotDeviceType}</Cell>
           <Cell style={{ color: Ink.heading }}>{alarm.iotDeviceId}</Cell>
         </View>
-        <Cell lines={2}>{alarm.iotPosition}</Cell>
+        <Cell>{alarm.iotPosition}</Cell>
         <View style={look.spread}>
           <Cell style={styles.time}>{alarm.iotReportTime}</Cell>
           <Warning text={alarm.iotFmTitle} />
@@ -43,7 +41,7 @@ export const BaAlarm = () => (
     endText=""
     lines={(alarm) => (
       <>
-        <View style={look.spread}>
+        <View style={[look.spread, styles.wrapping]}>
           <Cell style={styles.headline}>{alarm.deviceName}</Cell>
           <Cell style={styles.time}>{alarm.alarmTime}</Cell>
           <Cell style={look.small}>{alarm.location}</Cell>
@@ -73,6 +71,7 @@ export const FireAlarm = () => (
 
 const styles = StyleSheet.create({
   headline: { fontSize: 16, fontWeight: 'bold', color: ALARM_BLUE },
+  wrapping: { flexWrap: 'wrap', rowGap: 2 },
   time: { flexShrink: 0, fontSize: 12 },
   warning: { flexShrink: 1, gap: 4 },
   icon: { width: 16, height: 16 },

@@ -57,7 +57,7 @@ function Overview() {
   const counters = usePanel(fetchBuildingCounters);
 
   return (
-    <View style={[look.spread, styles.overview]}>
+    <View style={[look.line, styles.overview]}>
       <Ring label="设备健康度" percent={HEALTH}>
         <Text style={styles.health}>{HEALTH}%</Text>
         <Text style={look.label}>设备健康度</Text>
@@ -74,7 +74,7 @@ function Overview() {
 const renderUnit = ({ item }: { item: AirHandler }) => (
   <Row>
     {COLUMNS.map(({ field, style }) => (
-      <Cell key={field} lines={2} style={[styles.cell, style]}>
+      <Cell key={field} style={[styles.cell, style]}>
         {item[field]}
       </Cell>
     ))}
@@ -109,7 +109,7 @@ export function BaSystem() {
 }
 
 const styles = StyleSheet.create({
-  overview: { paddingVertical: 22, paddingLeft: 22 },
+  overview: { paddingVertical: 22 },
   health: { fontSize: 30, color: Ink.label },
   counters: { gap: 12 },
   counter: { height: 44, paddingLeft: 18, paddingRight: 8 },

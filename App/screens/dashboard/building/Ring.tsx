@@ -58,7 +58,13 @@ export function Ring({ label, percent, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: SIZE,
+    height: SIZE,
+    marginHorizontal: 'auto',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   track: {
     position: 'absolute',
     inset: (THICKNESS - TRACK_THICKNESS) / 2,

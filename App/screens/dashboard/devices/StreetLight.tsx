@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   swatch: { width: 8, height: 8, marginRight: 5, borderRadius: 1 },
   legendText: { fontSize: 10, lineHeight: 15 },
   row: { paddingVertical: 4 },
-  id: { minWidth: 56 },
+  id: { flexShrink: 0, minWidth: 56, maxWidth: '50%' },
   reading: { minWidth: 56, fontSize: 14, textAlign: 'right' },
 });

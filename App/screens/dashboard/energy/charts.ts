@@ -1,10 +1,13 @@
-import type { BarSeriesOption } from 'echarts';
+import type { BarSeriesOption, LabelLayoutOptionCallbackParams } from 'echarts';
 
+import { everyLabel } from '@/components/chart/axis';
 import type { ChartOption } from '@/components/chart/Chart';
 
 import { chartText, chartTitle, Ink } from '../kit/look';
 
 type Figures = (number | null)[];
+
+export const CHART_HEIGHT = 240;
 
 const YEARS = ['2016', '2017', '2018'];
 const YEAR_LABELS = YEARS.map((year) => `${year}年`);
@@ -13,7 +16,12 @@ const legendText = { ...chartText, fontSize: 12 };
 const axisLine = { lineStyle: { color: 'rgba(255, 255, 255, 0.4)' } };
 
 const categoryAxis = (data: string[]) =>
-  ({ type: 'category', data, axisLine, axisLabel: { ...chartText, interval: 0 } }) as const;
+  ({
+    type: 'category',
+    data,
+    axisLine,
+    axisLabel: { ...chartText, ...everyLabel(data.length, 70) },
+  }) as const;
 
 const tenThousandsAxis = {
   type: 'value',
@@ -36,6 +44,11 @@ export const byRegion = (reply?: { regionArr: string[]; data: Figures[] }): Char
 
 const USES = ['办公', '商业', '展馆'];
 const control = { color: Ink.label, borderColor: Ink.label };
+
+/** The ring nearly touches the chart's lower edge, beyond which the library would put a label. */
+const keepInView = ({ labelRect }: LabelLayoutOptionCallbackParams) => ({
+  dy: Math.min(0, CHART_HEIGHT - labelRect.y - labelRect.height),
+});
 
 export const byUse = (reply?: { yearArr: string[]; data: Figures[] }): ChartOption => ({
   timeline: {
@@ -66,8 +79,12 @@ export const byUse = (reply?: { yearArr: string[]; data: Figures[] }): ChartOpti
   legend: {
     data: [...USES].reverse(),
     orient: 'vertical',
-    left: 10,
-    top: 'middle',
+    // Beside the timeline: the ring's labels can stand anywhere else.
+    left: 0,
+    top: 0,
+    itemWidth: 10,
+    itemHeight: 10,
+    itemGap: 4,
     textStyle: legendText,
   },
   tooltip: {
@@ -78,7 +95,9 @@ export const byUse = (reply?: { yearArr: string[]; data: Figures[] }): ChartOpti
     type: 'pie',
     center: ['50%', '63%'],
     radius: ['50%', '68%'],
-    label: { ...chartText, formatter: '{d}%' },
+    label: { ...chartText, formatter: '{d}%', overflow: 'none' },
+    labelLine: { length: 6, length2: 18 },
+    labelLayout: keepInView,
     stillShowZeroSum: false,
   },
   options: YEARS.map((year, frame) => ({

@@ -5,7 +5,7 @@ import { getHallYearData, getYearLineData, getYearPieData } from '@/services/gat
 import type { BareOutcome } from '@/services/outcome';
 
 import { usePanel } from '../kit/usePanel';
-import { byExhibitionDay, byHalls, byRegion, byUse } from './charts';
+import { byExhibitionDay, byHalls, byRegion, byUse, CHART_HEIGHT } from './charts';
 
 /** A chart that loads its own data, and is drawn without it until then. */
 const chartPanel = <Data,>(
@@ -16,7 +16,7 @@ const chartPanel = <Data,>(
   function ChartPanel() {
     const data = usePanel(fetchData);
     const option = useMemo(() => optionOf(data), [data]);
-    return <Chart label={label} height={240} option={option} />;
+    return <Chart label={label} height={CHART_HEIGHT} option={option} />;
   };
 
 export const YearLine = chartPanel('年度能耗比较', getYearLineData, byRegion);

@@ -42,12 +42,8 @@ export function Figure({ value, caption, size = 18, captionSize = 12, style }: F
   return (
     <View style={[styles.figure, style]}>
       {/* The fixed height keeps the caption in its place while there is no value. */}
-      <Text numberOfLines={1} style={[look.figure, styles.value, { fontSize: size }]}>
-        {value}
-      </Text>
-      <Text numberOfLines={1} style={[look.label, { fontSize: captionSize }]}>
-        {caption}
-      </Text>
+      <Text style={[look.figure, styles.centred, styles.value, { fontSize: size }]}>{value}</Text>
+      <Text style={[look.label, styles.centred, { fontSize: captionSize }]}>{caption}</Text>
     </View>
   );
 }
@@ -75,9 +71,10 @@ const styles = StyleSheet.create({
   separator: { height: 5, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 12, marginBottom: 8 },
   tick: { width: 3, borderRadius: 2, backgroundColor: Ink.frame },
-  figure: { alignItems: 'center', justifyContent: 'center', gap: 2, paddingHorizontal: 4 },
+  figure: { justifyContent: 'center', gap: 2, padding: 4 },
+  centred: { textAlign: 'center' },
   value: { minHeight: 26, lineHeight: 26 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7 },
   cell: { padding: 5 },
-  framed: { justifyContent: 'center' },
+  framed: { flexGrow: 1, justifyContent: 'center' },
 });

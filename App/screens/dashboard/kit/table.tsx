@@ -50,8 +50,8 @@ interface CellProps {
   children: ReactNode;
 }
 
-/** A server's text, cut with an ellipsis where its room ends. */
-export const Cell = ({ lines = 1, style, children }: CellProps) => (
+/** A server's text. It wraps where its room ends, and is cut only after so many `lines`. */
+export const Cell = ({ lines, style, children }: CellProps) => (
   <Text numberOfLines={lines} style={[look.label, styles.cell, style]}>
     {children}
   </Text>
@@ -60,5 +60,5 @@ export const Cell = ({ lines = 1, style, children }: CellProps) => (
 const styles = StyleSheet.create({
   table: { paddingBottom: 16 },
   row: { minHeight: 40, marginTop: 5, paddingHorizontal: 12, backgroundColor: Ink.rowTint },
-  cell: { flexShrink: 1 },
+  cell: { flexShrink: 1, minWidth: 0 },
 });

@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   banner: { width: ScreenUtil.width, height: 260 },
   sites: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, margin: 10, marginTop: 0 },
   fixedSites: { flexDirection: 'row', columnGap: GAP, marginLeft: 'auto' },
-  site: { width: (ScreenUtil.width - 55) / 4, height: 75, marginTop: 15 },
+  site: { width: (ScreenUtil.width - 55) / 4, minHeight: 75, marginTop: 15 },
 });

@@ -22,8 +22,8 @@ export function EventsDetails(event: Params<'EventsDetails'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', gap: 10, padding: 25 },
-  picture: { marginBottom: 8, borderRadius: 8 },
+  page: { gap: 10, padding: 25 },
+  picture: { alignSelf: 'center', marginBottom: 8, borderRadius: 8 },
   guard: { fontSize: 20, color: Palette.ink, textAlign: 'center' },
   text: { fontSize: 12, lineHeight: 20, color: Palette.ink, textAlign: 'center' },
 });

@@ -20,7 +20,9 @@ export function WatchmanPlan() {
       <View style={[look.fill, styles.planLines]}>
         <View style={look.spread}>
           <Cell style={styles.time}>{`${item.startTime}~${item.endTime}`}</Cell>
-          <Cell style={styles.workers}>{item.workers}</Cell>
+          <Cell lines={1} style={styles.workers}>
+            {item.workers}
+          </Cell>
         </View>
         <Cell style={styles.planName}>{item.planName}</Cell>
       </View>

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   sites: { width: '96%', height: 300, marginLeft: '2%' },
   area: { position: 'absolute', width: '31%', paddingVertical: 6, backgroundColor: '#0A2550' },
   areaLine: { marginLeft: '10%', lineHeight: 16 },
-  totals: { height: 80, marginHorizontal: 12, marginVertical: 16, borderRadius: 10 },
+  totals: { minHeight: 80, marginHorizontal: 12, marginVertical: 16, borderRadius: 10 },
   divider: { width: 1, height: 62, backgroundColor: Ink.frame, opacity: 0.5 },
   carPark: { paddingHorizontal: 18 },
   pile: { width: 24, height: 24 },

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   label: { ...text, width: 100 * scaleW, color: Palette.inkFaint },
   besideControl: { paddingTop: (CONTROL_HEIGHT - text.lineHeight) / 2 },
   cell: { flex: 1 },
-  value: { ...text, color: Palette.ink },
+  value: { ...text, flexShrink: 1, minWidth: 0, color: Palette.ink },
   frame,
   input: { ...frame, height: CONTROL_HEIGHT, paddingVertical: 0, fontSize: 14, color: Palette.ink },
 });

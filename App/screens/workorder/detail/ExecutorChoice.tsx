@@ -41,12 +41,13 @@ export function ExecutorChoice({ candidates, chosen, onToggle }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 40 * scaleW,
+    minHeight: 40 * scaleW,
     flexDirection: 'row',
     alignItems: 'center',
+    paddingVertical: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.divider,
   },
-  touchArea: { width: 40, height: 40, justifyContent: 'center' },
+  touchArea: { width: 40, height: 40, marginVertical: -4, justifyContent: 'center' },
   icon: { width: 25, height: 25 },
 });

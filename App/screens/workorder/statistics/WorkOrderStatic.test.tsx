@@ -4,6 +4,7 @@ import { server } from '@test/server';
 import { REFUSAL, shownTexts, success } from '@test/workSheet';
 import { screen } from '@testing-library/react-native';
 
+import { finishedPie } from './charts';
 import { toPercent } from './figures';
 
 jest.mock('@/native/EChart', () => ({ EChart: () => null }));
@@ -58,4 +59,12 @@ test('without any records there are no figures', async () => {
   await open('WorkOrderStatic');
 
   expect([shownFigures(), handset.toasts]).toEqual([[], ['没有数据']]);
+});
+
+test('the pie gives each system a colour of its own, and no slice where nothing is finished', () => {
+  const idle = { modulename: '楼宇自控', total: 1, finish: 0, noaccept: 0, nofinish: 0 };
+  const { color, series } = finishedPie(Array.from({ length: 20 }, () => idle));
+
+  expect(new Set([color].flat()).size).toBe(20);
+  expect(series).toMatchObject([{ data: [] }]);
 });

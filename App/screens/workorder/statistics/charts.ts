@@ -1,12 +1,16 @@
+import { everyLabel } from '@/components/chart/axis';
 import type { ChartOption } from '@/components/chart/Chart';
 import type { WorkOrderMonthStat } from '@/services/workSheet/statistics';
 
 const SLICE_COLORS = ['#4A90E2', '#34B889', '#FF8A3D', '#8E7CE8', '#f45b5c', '#2BB3C8', '#D9A21B'];
 
+/** Beyond the chosen colours, steps of the golden angle never come back to a hue. */
+const colorOf = (slice: number) => SLICE_COLORS[slice] ?? `hsl(${(slice * 137.5) % 360}, 45%, 38%)`;
+
 const namesOf = (stats: WorkOrderMonthStat[]) => stats.map(({ modulename }) => modulename);
 
 export const finishedPie = (stats: WorkOrderMonthStat[]): ChartOption => ({
-  color: SLICE_COLORS,
+  color: stats.map((_, slice) => colorOf(slice)),
   legend: {
     data: namesOf(stats),
     orient: 'vertical',
@@ -28,7 +32,10 @@ export const finishedPie = (stats: WorkOrderMonthStat[]): ChartOption => ({
       name: '工单完成数',
       radius: '55%',
       center: ['50%', '60%'],
-      data: stats.map(({ modulename, finish }) => ({ name: modulename, value: finish })),
+      // With nothing finished the library would draw equal slices. Without any it draws a blank disc.
+      data: stats.some(({ finish }) => finish > 0)
+        ? stats.map(({ modulename, finish }) => ({ name: modulename, value: finish }))
+        : [],
       // Names beside the slices would run into the legend, which has them already.
       label: { position: 'inside', formatter: '{c}', color: '#fff' },
       minShowLabelAngle: 15,
@@ -51,7 +58,7 @@ export const lateBars = (stats: WorkOrderMonthStat[]): ChartOption => ({
     type: 'category',
     data: namesOf(stats),
     axisPointer: { type: 'shadow' },
-    axisLabel: { interval: 0, width: 300 / Math.max(stats.length, 1), overflow: 'break' },
+    axisLabel: everyLabel(stats.length, 64),
   },
   yAxis: { type: 'value', name: '数量', minInterval: 1 },
   series: LATE.map(({ name, count, color }) => ({
