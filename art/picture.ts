@@ -62,6 +62,15 @@ export const tile = (name: string, color: string, radius = 13) =>
      <use href="#glyph-${name}" x="10" y="10" width="28" height="28" color="#fff"/>`,
   );
 
+/** A check box: ticked in this colour, or without one empty. */
+export const checkBox = (color?: string) =>
+  canvas(
+    24,
+    24,
+    `<rect x="3" y="3" width="18" height="18" rx="3" fill="${color ?? 'none'}" stroke="${color ?? INK.faint}" stroke-width="1.8"/>
+     ${color ? `<path d="m7.5 12.5 3 3 6-7" fill="none" stroke="#fff" stroke-width="2" ${LINE}/>` : ''}`,
+  );
+
 /** A line icon inside a drawing, centred on a point. */
 export const icon = (name: string, x: number, y: number, size: number, color = INK.white) =>
   `<use href="#glyph-${name}" x="${x - size / 2}" y="${y - size / 2}" width="${size}" height="${size}" color="${color}"/>`;

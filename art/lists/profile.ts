@@ -17,6 +17,7 @@ const scanFrame = canvas(
 
 export const pictures: Picture[] = [
   { file: 'personal/header', width: 375, height: 180, svg: drawing('personal-header') },
+  { file: 'personal/avatar', width: 100, svg: drawing('avatar') },
   { file: 'personal/jifen', width: 375, height: 270, svg: drawing('points') },
   { file: 'personal/identity', width: 110, height: 90, svg: drawing('identity') },
   { file: 'personal/back-android', width: 26, svg: glyph('arrow-left', INK.dark) },

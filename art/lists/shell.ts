@@ -11,6 +11,9 @@ const forTheSystem = (file: string, width: number, content: string): Picture => 
   densities: [1],
 });
 
+/** Above the guide's button also on a 16:9 phone, which crops 72 from the top and the bottom. */
+const HORIZON = 636;
+
 const guidePage = (file: string, scene: string, title: string, subtitle: string): Picture => ({
   file,
   width: 375,
@@ -23,10 +26,10 @@ const guidePage = (file: string, scene: string, title: string, subtitle: string)
        <text x="187.5" y="150" font-size="27" fill="#24425F">${title}</text>
        <text x="187.5" y="182" font-size="14" fill="#5C7C99">${subtitle}</text>
      </g>
-     <image y="200" width="375" height="360"
+     <image y="180" width="375" height="360"
        href="data:image/svg+xml;base64,${Buffer.from(drawing(scene)).toString('base64')}"/>
-     <g opacity=".85"><use href="#venue" y="664"/></g>
-     <rect y="664" width="375" height="3" fill="#DDE9F1"/>`,
+     <g opacity=".85"><use href="#venue" y="${HORIZON}"/></g>
+     <rect y="${HORIZON}" width="375" height="3" fill="#DDE9F1"/>`,
   ),
   densities: [2],
 });

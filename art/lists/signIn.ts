@@ -8,7 +8,6 @@ const serviceTile = (file: string, name: string, color: string): Picture => ({
 });
 
 export const pictures: Picture[] = [
-  { file: 'personal/portrait', width: 100, svg: drawing('portrait') },
   { file: 'login/clear', width: 15, svg: tile('x', '#ccc', 24) },
   { file: 'login/eye_close', width: 15, svg: glyph('eye-off', INK.soft) },
   { file: 'login/eye_open', width: 15, svg: glyph('eye', INK.soft) },

@@ -1,5 +1,5 @@
 // The pictures of the table `Images`.
-import { canvas, drawing, glyph, INK, tile, type Picture } from '../picture.ts';
+import { canvas, checkBox, drawing, glyph, INK, tile, type Picture } from '../picture.ts';
 
 const icon = (file: string, name: string, color = INK.soft): Picture => ({
   file,
@@ -54,8 +54,8 @@ export const pictures: Picture[] = [
   icon('Icons/hamburger', 'menu'),
   icon('Icons/back-button', 'chevron-left', INK.dark),
   icon('Icons/close-button', 'x'),
-  icon('Icons/checkbox', 'circle', INK.faint),
-  { file: 'Icons/checkboxSelected', width: 26, svg: tile('check', INK.brand, 24) },
+  { file: 'Icons/checkbox', width: 26, svg: checkBox() },
+  { file: 'Icons/checkboxSelected', width: 26, svg: checkBox(INK.brand) },
   icon('personal/down', 'chevron-down'),
   icon('personal/up', 'chevron-up'),
   icon('Meals/goback', 'chevron-left', INK.dark),

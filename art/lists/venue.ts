@@ -11,7 +11,7 @@ export const pictures: Picture[] = [
   { file: 'Icons/notice', width: 43, height: 40, svg: drawing('notice') },
   { file: 'Icons/exnodata', width: 60, height: 65, svg: drawing('empty-calendar') },
 
-  { file: 'personal/emblem', width: 130, svg: drawing('emblem') },
+  { file: 'personal/portrait', width: 130, svg: drawing('emblem') },
   { file: 'personal/ditu', width: 375, height: 200, svg: drawing('location') },
   { file: 'personal/switchboard', width: 65, svg: tile('phone', '#FA4640', 24) },
   { file: 'personal/cooperation', width: 65, svg: tile('handshake', '#4A90E2', 24) },

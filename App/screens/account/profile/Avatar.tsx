@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image } from 'react-native';
 
-import portrait from '@/Images/personal/portrait.png';
+import standIn from '@/Images/personal/avatar.png';
 import { fileAddress } from '@/services/common';
 
 interface Props {
@@ -11,14 +11,14 @@ interface Props {
   borderRadius: number;
 }
 
-/** The user's picture, or the default portrait where there is none that can be loaded. */
+/** The user's picture, or the default one where there is none that can be loaded. */
 export function Avatar({ photoUrl, size, borderRadius }: Props) {
   const [brokenUrl, setBrokenUrl] = useState('');
   const isShowable = photoUrl !== '' && photoUrl !== brokenUrl;
 
   return (
     <Image
-      source={isShowable ? { uri: fileAddress(photoUrl) } : portrait}
+      source={isShowable ? { uri: fileAddress(photoUrl) } : standIn}
       onError={() => setBrokenUrl(photoUrl)}
       style={{ width: size, height: size, borderRadius }}
     />

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import emblem from '@/Images/personal/emblem.png';
+import emblem from '@/Images/personal/portrait.png';
 import { Global } from '@/theme/Global';
 import { Palette } from '@/theme/Palette';
 
