@@ -9,7 +9,7 @@ const NATIVE_PACKAGES = [
   '@wuba',
   'hls\\.js',
   'react-dom',
-  'react-native-(pager-view|safe-area-context|screens|tcp-socket|web|webview|wifi-reborn)',
+  'react-native-(pager-view|safe-area-context|screens|tab-view|tcp-socket|web|webview|wifi-reborn)',
 ];
 
 const rule = (name, comment, from, to) => ({ name, comment, severity: 'error', from, to });
@@ -55,6 +55,12 @@ module.exports = {
       'The sandbox checks the app, so it must not inherit its mistakes.',
       { path: '^sandbox/' },
       { path: '^App/' },
+    ),
+    rule(
+      'scripts-know-no-journeys',
+      'The journeys and the benchmark build on the scripts, not the other way round.',
+      { path: '^scripts/' },
+      { path: '^(e2e|bench)/' },
     ),
     rule(
       'app-ships-no-tooling',

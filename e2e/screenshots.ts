@@ -3,11 +3,11 @@ import { rmSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-import { watchRequests } from '../e2e/support/everyRoute.ts';
-import { drive } from '../e2e/support/phone.ts';
 import { builtApp, startSandbox } from '../sandbox/server.ts';
-import { installChromium, launchOptions } from './lib/chromium.ts';
-import { buildWebForSandbox, WEB_BUILD } from './lib/web.ts';
+import { installChromium, launchOptions } from '../scripts/lib/chromium.ts';
+import { buildWebForSandbox, WEB_BUILD } from '../scripts/lib/web.ts';
+import { watchRequests } from './support/everyRoute.ts';
+import { drive } from './support/phone.ts';
 
 const FOLDER = 'docs/screenshots';
 /** Long enough for a toast to go and a chart to finish growing. */
